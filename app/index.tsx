@@ -1,0 +1,1 @@
+import { Text } from "react-native"; export default function Index() { return <Text>hi</Text>; }

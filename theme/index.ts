@@ -1,0 +1,71 @@
+import type { TextStyle } from 'react-native';
+
+/** Colours by role. Screens and controls take every colour from here. */
+export const palette = {
+  /** The brand: main buttons, chosen options, the tab bar, coloured glyphs. */
+  primaryColor: '#009281',
+  /** Darker brand shade for the onboarding next button. */
+  primaryDark: '#005b4f',
+  /** Light brand tint behind cards, chips and badges. */
+  secondaryBg: '#e6f4f2',
+  /** Grey body and secondary text; 4.8:1 on white. */
+  bodyText: '#6b7280',
+  /** Headings and ordinary text. */
+  text: '#1b1f24',
+  /** Light grey outlines and dashed dividers. */
+  borderColor: '#e3e6ea',
+  /** The selected tab's tile and dot: dark slate, clear of the brand bar, 14:1 under white. */
+  neutralColor: '#1e293b',
+  /** Placeholder text, search glyph, the switch's off track, inactive glyphs. */
+  placeholder: '#c3c3ce',
+  /** The search box's clear badge. */
+  clearBadge: '#96d2cb',
+  star: '#ffab00',
+  danger: '#ff5630',
+  endCall: '#B71D18',
+  notificationDot: '#b91c1c',
+  backdrop: 'rgba(52, 52, 52, 0.5)',
+  white: '#ffffff',
+  black: '#000000',
+} as const;
+
+export type PaletteColor = (typeof palette)[keyof typeof palette];
+
+/** The layout's spacing step. */
+export const SPACING_STEP = 3.5;
+
+/** `steps(4) === 14`: sizes that follow the spacing scale. */
+export function steps(count: number): number {
+  return count * SPACING_STEP;
+}
+
+export const fontSize = {
+  small: 12,
+  base: 14,
+  medium: 16,
+  large: 20,
+  xlarge: 24,
+  title: 28,
+} as const;
+
+export const radius = {
+  small: 5,
+  medium: 10,
+  large: 15,
+  pill: 100,
+} as const;
+
+/** Custom families ignore `fontWeight` on Android, so each weight is its own family. */
+export const fontFamily = {
+  regular: 'Poppins-Regular',
+  medium: 'Poppins-Medium',
+  semibold: 'Poppins-SemiBold',
+  bold: 'Poppins-Bold',
+} as const;
+
+export type FontWeight = keyof typeof fontFamily;
+
+/** Text style for one weight: `weight('semibold')`. */
+export function weight(name: FontWeight): Pick<TextStyle, 'fontFamily'> {
+  return { fontFamily: fontFamily[name] };
+}
