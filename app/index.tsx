@@ -1,1 +1,6 @@
-import { Text } from "react-native"; export default function Index() { return <Text>hi</Text>; }
+import OnBoardingSlider from './(auth)/OnBoardingSlider';
+
+// The entry route shows the slider in place, so the path stays "/".
+export default function index() {
+  return <OnBoardingSlider />;
+}

@@ -1,0 +1,165 @@
+import { useCallback } from 'react';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type FlatList,
+  type ListViewToken,
+} from 'react-native';
+import Animated, {
+  useAnimatedRef,
+  useAnimatedScrollHandler,
+  useSharedValue,
+} from 'react-native-reanimated';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { onbordingSliderData } from '../../catalogue';
+import type { OnboardingSlide } from '../../catalogue/records';
+import { OnBoardingSliderItem } from '../../controls/OnBoardingSliderItem';
+import { Pagination } from '../../controls/Pagination';
+import { SliderButton } from '../../controls/SliderButton';
+import { usePush } from '../../controls/usePush';
+import { fontSize, palette, steps, weight } from '../../theme';
+
+const leftColumn = [
+  require('../../assets/images/onbording-screen-slider-img1.png'),
+  require('../../assets/images/onbording-screen-slider-img2.png'),
+  require('../../assets/images/onbording-screen-slider-img3.png'),
+];
+const rightColumn = [
+  require('../../assets/images/onbording-screen-slider-img4.png'),
+  require('../../assets/images/onbording-screen-slider-img5.png'),
+  require('../../assets/images/onbording-screen-slider-img1.png'),
+];
+
+// An item counts once a tenth of it has stayed in view for 300 ms.
+const viewabilityConfig = { itemVisiblePercentThreshold: 10, minimumViewTime: 300 };
+
+export default function OnBoardingSlider() {
+  const push = usePush();
+  const { width } = useWindowDimensions();
+  const x = useSharedValue(0);
+  const flatListIndex = useSharedValue(0);
+  const flatListRef = useAnimatedRef<FlatList<OnboardingSlide>>();
+
+  const onScroll = useAnimatedScrollHandler({
+    onScroll: (event) => {
+      x.value = event.contentOffset.x;
+    },
+  });
+
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: ListViewToken<OnboardingSlide>[] }) => {
+      const indexes = viewableItems.flatMap((token) => (token.index === null ? [] : [token.index]));
+      if (indexes.length > 0) flatListIndex.value = Math.min(...indexes);
+    },
+    [flatListIndex],
+  );
+
+  const getItemLayout = useCallback(
+    (_: unknown, index: number) => ({ length: width, offset: width * index, index }),
+    [width],
+  );
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <View style={styles.collage} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        {[leftColumn, rightColumn].map((column, side) => (
+          <View key={side} style={styles.collageColumn}>
+            {column.map((picture, row) => (
+              <Image key={row} source={picture} style={styles.collagePicture} />
+            ))}
+          </View>
+        ))}
+      </View>
+
+      <View style={styles.sheet}>
+        <Animated.FlatList
+          ref={flatListRef}
+          data={onbordingSliderData}
+          keyExtractor={(item) => `key:${item.id}`}
+          renderItem={({ item, index }) => <OnBoardingSliderItem item={item} index={index} />}
+          getItemLayout={getItemLayout}
+          horizontal
+          pagingEnabled
+          bounces={false}
+          showsHorizontalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          onViewableItemsChanged={onViewableItemsChanged}
+          viewabilityConfig={viewabilityConfig}
+          style={styles.slides}
+        />
+        <Pagination onbordingSliderData={onbordingSliderData} x={x} />
+        <View style={styles.bottomRow}>
+          <Text accessibilityRole="button" style={styles.skip} onPress={() => push('/SignIn')}>
+            Skip
+          </Text>
+          <SliderButton
+            flatListRef={flatListRef}
+            flatListIndex={flatListIndex}
+            dataLength={onbordingSliderData.length}
+            x={x}
+          />
+        </View>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: palette.primaryColor,
+  },
+  collage: {
+    ...StyleSheet.absoluteFill,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+    paddingHorizontal: steps(4),
+  },
+  collageColumn: {
+    width: '46%',
+    maxWidth: 160,
+    gap: steps(4),
+  },
+  collagePicture: {
+    width: '100%',
+    maxWidth: 160,
+    height: undefined,
+    aspectRatio: 160 / 180,
+    maxHeight: 180,
+    borderRadius: 20,
+  },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 380,
+    paddingTop: steps(4),
+    paddingBottom: steps(8),
+    borderTopLeftRadius: 30,
+    borderTopRightRadius: 30,
+    backgroundColor: palette.white,
+  },
+  slides: {
+    flexGrow: 1,
+  },
+  bottomRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: steps(6),
+    paddingHorizontal: steps(7),
+  },
+  skip: {
+    ...weight('semibold'),
+    fontSize: fontSize.medium,
+    color: palette.primaryColor,
+    padding: steps(3),
+  },
+});

@@ -1,0 +1,40 @@
+import { Link } from 'expo-router';
+import { StyleSheet } from 'react-native';
+
+import { AccountForm, BottomLine, ProviderTiles } from '../../controls/AccountForm';
+import { FormField } from '../../controls/FormField';
+import { LinkButton } from '../../controls/LinkButton';
+import { usePush } from '../../controls/usePush';
+import { fontSize, palette, steps, weight } from '../../theme';
+
+export default function SignIn() {
+  const push = usePush();
+
+  return (
+    <AccountForm
+      title="Sign In"
+      subtitle="Access your account securely. Sign in to manage your personalized experience."
+    >
+      <FormField name="Email" placeholder="Email" />
+      <FormField name="Password" placeholder="*******" otherStyle={styles.nextField} />
+      <Link href="/ForgetPassword" style={styles.forgot}>
+        Forgot password?
+      </Link>
+      <LinkButton text="Sign In" link="/Home" />
+      <ProviderTiles />
+      <BottomLine question="Don't have an account?" action="Sign up" onPress={() => push('/SignUp')} />
+    </AccountForm>
+  );
+}
+
+const styles = StyleSheet.create({
+  nextField: {
+    marginTop: steps(4),
+  },
+  forgot: {
+    ...weight('bold'),
+    alignSelf: 'flex-end',
+    fontSize: fontSize.small,
+    color: palette.primaryColor,
+  },
+});

@@ -1,0 +1,39 @@
+import { useFonts } from 'expo-font';
+import { Stack, type ErrorBoundaryProps } from 'expo-router';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect } from 'react';
+
+import { StartupError } from '../controls/StartupError';
+import { typefaces } from '../theme/typefaces';
+
+SplashScreen.preventAutoHideAsync();
+
+export function ErrorBoundary({ error }: ErrorBoundaryProps) {
+  useEffect(() => {
+    SplashScreen.hideAsync();
+  }, []);
+  return <StartupError message={error.message} />;
+}
+
+export default function RootLayout() {
+  const [loaded, error] = useFonts(typefaces);
+
+  useEffect(() => {
+    if (loaded) SplashScreen.hideAsync();
+  }, [loaded]);
+
+  if (error) throw error;
+  if (!loaded) return null;
+
+  return (
+    <Stack screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="(auth)/SignIn" />
+      <Stack.Screen name="(auth)/SignUp" />
+      <Stack.Screen name="(auth)/OnBoardingSlider" />
+      <Stack.Screen name="index" />
+      <Stack.Screen name="(tabs)" />
+      <Stack.Screen name="(user)" />
+      <Stack.Screen name="(screens)" />
+    </Stack>
+  );
+}

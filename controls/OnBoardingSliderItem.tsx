@@ -1,0 +1,51 @@
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import type { OnboardingSlide } from '../catalogue/records';
+import { fontSize, palette, steps, weight } from '../theme';
+
+type Props = {
+  item: OnboardingSlide;
+  index: number;
+};
+
+/** One page of the onboarding list, exactly one window width wide. */
+export function OnBoardingSliderItem({ item }: Props) {
+  const { width } = useWindowDimensions();
+
+  return (
+    <View style={{ width }}>
+      <View style={[styles.column, { width: width * 0.9, margin: width * 0.05 }]}>
+        <Text style={styles.heading} accessibilityRole="header">
+          {item.title}
+          <Text style={styles.colorTitle}>{item.colorTitle}</Text>
+        </Text>
+        <Text style={styles.description}>{item.description}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: {
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+  },
+  heading: {
+    ...weight('semibold'),
+    fontSize: fontSize.xlarge,
+    lineHeight: 34,
+    color: palette.text,
+    textAlign: 'center',
+  },
+  colorTitle: {
+    color: palette.primaryColor,
+  },
+  description: {
+    ...weight('regular'),
+    marginTop: steps(3),
+    fontSize: fontSize.base,
+    lineHeight: 22,
+    color: palette.bodyText,
+    textAlign: 'center',
+  },
+});

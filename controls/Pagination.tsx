@@ -1,0 +1,63 @@
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import Animated, {
+  Extrapolation,
+  interpolate,
+  interpolateColor,
+  useAnimatedStyle,
+  type SharedValue,
+} from 'react-native-reanimated';
+
+import { palette } from '../theme';
+
+type DotProps = {
+  index: number;
+  x: SharedValue<number>;
+};
+
+/** One dot; its width and opacity follow the scroll offset frame by frame. */
+export function Dot({ index, x }: DotProps) {
+  const { width } = useWindowDimensions();
+
+  const style = useAnimatedStyle(() => {
+    const offsets = [(index - 1) * width, index * width, (index + 1) * width];
+    return {
+      width: interpolate(x.value, offsets, [10, 20, 10], Extrapolation.CLAMP),
+      opacity: interpolate(x.value, offsets, [0.5, 1, 0.5], Extrapolation.CLAMP),
+      backgroundColor: interpolateColor(
+        x.value,
+        [0, width, 2 * width],
+        [palette.primaryColor, palette.primaryColor, palette.primaryColor],
+      ),
+    };
+  }, [index, width]);
+
+  return <Animated.View testID="pagination-dot" style={[styles.dot, style]} />;
+}
+
+type PaginationProps = {
+  onbordingSliderData: readonly unknown[];
+  x: SharedValue<number>;
+};
+
+export function Pagination({ onbordingSliderData, x }: PaginationProps) {
+  return (
+    <View style={styles.row} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      {onbordingSliderData.map((_, index) => (
+        <Dot key={index} index={index} x={x} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  dot: {
+    height: 10,
+    borderRadius: 5,
+    marginHorizontal: 10,
+  },
+});

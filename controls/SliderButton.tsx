@@ -1,0 +1,122 @@
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, useWindowDimensions, type FlatList } from 'react-native';
+import Animated, {
+  interpolateColor,
+  useAnimatedReaction,
+  useAnimatedStyle,
+  withSpring,
+  withTiming,
+  type AnimatedRef,
+  type SharedValue,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import type { OnboardingSlide } from '../catalogue/records';
+import { palette, weight } from '../theme';
+import { usePush } from './usePush';
+
+type Props = {
+  flatListRef: AnimatedRef<FlatList<OnboardingSlide>>;
+  flatListIndex: SharedValue<number>;
+  dataLength: number;
+  x: SharedValue<number>;
+};
+
+export function SliderButton({ flatListRef, flatListIndex, dataLength, x }: Props) {
+  const push = usePush();
+  const { width } = useWindowDimensions();
+  const last = dataLength - 1;
+  // Only the label needs React: it changes with the slide, never with the scroll offset.
+  const [onLastSlide, setOnLastSlide] = useState(false);
+
+  useAnimatedReaction(
+    () => flatListIndex.value === last,
+    (isLast, wasLast) => {
+      if (isLast !== wasLast) scheduleOnRN(setOnLastSlide, isLast);
+    },
+    [last],
+  );
+
+  const panelStyle = useAnimatedStyle(() => ({
+    width: flatListIndex.value === last ? withSpring(140) : withSpring(60),
+    backgroundColor: interpolateColor(
+      x.value,
+      [0, width, 2 * width],
+      [palette.primaryDark, palette.primaryDark, palette.primaryDark],
+    ),
+  }), [last, width]);
+
+  const arrowStyle = useAnimatedStyle(() => {
+    const isLast = flatListIndex.value === last;
+    return {
+      opacity: withTiming(isLast ? 0 : 1),
+      transform: [{ translateX: withTiming(isLast ? 100 : 0) }],
+    };
+  }, [last]);
+
+  const textStyle = useAnimatedStyle(() => {
+    const isLast = flatListIndex.value === last;
+    return {
+      opacity: withTiming(isLast ? 1 : 0),
+      transform: [{ translateX: withTiming(isLast ? 0 : -100) }],
+    };
+  }, [last]);
+
+  const onPress = () => {
+    // The index catches up only after the list settles, so a second quick press
+    // aims at the same page again instead of skipping one.
+    const current = flatListIndex.value;
+    if (current < last) {
+      flatListRef.current?.scrollToIndex({ index: current + 1, animated: true });
+    } else {
+      push('/SignUp');
+    }
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={onLastSlide ? 'Get Started' : 'Next'}
+      onPress={onPress}
+    >
+      <Animated.View style={[styles.panel, panelStyle]}>
+        <Animated.View style={[styles.layer, arrowStyle]}>
+          <Image source={require('../assets/images/ArrowIcon.png')} style={styles.arrow} />
+        </Animated.View>
+        <Animated.Text
+          style={[styles.layer, styles.text, textStyle]}
+          numberOfLines={1}
+          importantForAccessibility="no"
+          accessibilityElementsHidden
+        >
+          Get Started
+        </Animated.Text>
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    height: 60,
+    borderRadius: 100,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  layer: {
+    position: 'absolute',
+  },
+  arrow: {
+    width: 30,
+    height: 30,
+  },
+  // As wide as the open pill, so the label never wraps while the panel springs open.
+  text: {
+    ...weight('medium'),
+    width: 140,
+    textAlign: 'center',
+    fontSize: 16,
+    color: palette.white,
+  },
+});
