@@ -1,0 +1,81 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { palette, steps } from '../theme';
+
+type Props = {
+  /** Names the switch for screen readers; the row's own label is a separate text. */
+  accessibilityLabel?: string;
+};
+
+const TRACK_WIDTH = 50;
+const TRACK_HEIGHT = 28;
+const KNOB = steps(6);
+const KNOB_OFF_LEFT = steps(1);
+const KNOB_ON_LEFT = 26;
+const KNOB_TRAVEL = KNOB_ON_LEFT - KNOB_OFF_LEFT;
+const SLIDE_MS = 700;
+// The 42 × 28 area plus the track's 8-px overhang, grown to a 44 × 44 target.
+const HIT_SLOP = { top: 8, bottom: 8, right: 8 };
+
+export function CustomSwitch({ accessibilityLabel }: Props) {
+  const [isOn, setIsOn] = useState(false);
+  // The knob lives on the UI thread, so its slide never re-renders the screen.
+  const offset = useSharedValue(0);
+
+  const knobStyle = useAnimatedStyle(() => ({
+    transform: [{ translateX: offset.get() }],
+  }));
+
+  const onPress = () => {
+    const next = !isOn;
+    setIsOn(next);
+    // A timing started mid-slide sets out from the knob's current place, so it reverses there.
+    offset.set(withTiming(next ? KNOB_TRAVEL : 0, { duration: SLIDE_MS }));
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="switch"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ checked: isOn }}
+      hitSlop={HIT_SLOP}
+      style={styles.area}
+      onPress={onPress}
+    >
+      <View testID="switch-track" style={[styles.track, isOn ? styles.trackOn : styles.trackOff]} />
+      <Animated.View testID="switch-knob" style={[styles.knob, knobStyle]} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: {
+    width: steps(12),
+    height: TRACK_HEIGHT,
+  },
+  track: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: TRACK_WIDTH,
+    height: TRACK_HEIGHT,
+    borderRadius: TRACK_HEIGHT / 2,
+  },
+  trackOn: {
+    backgroundColor: palette.primaryColor,
+  },
+  trackOff: {
+    backgroundColor: palette.placeholder,
+  },
+  knob: {
+    position: 'absolute',
+    top: steps(1),
+    left: KNOB_OFF_LEFT,
+    width: KNOB,
+    height: KNOB,
+    borderRadius: KNOB / 2,
+    backgroundColor: palette.white,
+  },
+});
