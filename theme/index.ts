@@ -25,6 +25,14 @@ export const palette = {
   endCall: '#B71D18',
   notificationDot: '#b91c1c',
   backdrop: 'rgba(52, 52, 52, 0.5)',
+  /** The calendar card's half-transparent white. */
+  veil: 'rgba(255, 255, 255, 0.5)',
+  /** The calendar's weekday names. */
+  calendarWeekdays: '#b6c1cd',
+  /** The calendar's picked-day fill and today's number. */
+  calendarHighlight: '#00adf5',
+  /** The calendar's day numbers. */
+  calendarDayText: '#2d4150',
   white: '#ffffff',
   black: '#000000',
 } as const;

@@ -1,0 +1,134 @@
+import { AntDesign, Entypo } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Calendar, type CalendarProps } from 'react-native-calendars';
+
+import { fontSize, palette, radius, steps, weight } from '../theme';
+
+const CALENDAR_THEME: CalendarProps['theme'] = {
+  backgroundColor: palette.white,
+  calendarBackground: palette.white,
+  textSectionTitleColor: palette.calendarWeekdays,
+  selectedDayBackgroundColor: palette.calendarHighlight,
+  selectedDayTextColor: palette.white,
+  todayTextColor: palette.calendarHighlight,
+  dayTextColor: palette.calendarDayText,
+  textDisabledColor: palette.calendarDayText,
+};
+
+// Glyph 20 + 2 steps of padding each side = 34 px; grown to a 44-px target.
+const CLOSE_HIT_SLOP = 5;
+// Glyph 24 + 1 step each side = 31 px high; grown to a 44-px target.
+const LABEL_HIT_SLOP = { top: 7, bottom: 7 };
+
+export function CalendarModal() {
+  const [isOpen, setIsOpen] = useState(false);
+  const [pickedDay, setPickedDay] = useState('');
+  // A fresh key per opening rebuilds the calendar on the current month, even if
+  // the overlay is reopened before it has finished fading out.
+  const [opening, setOpening] = useState(0);
+
+  const open = () => {
+    setOpening((count) => count + 1);
+    setIsOpen(true);
+  };
+
+  // Touches on the picked day are off, so a second press on it keeps the overlay open.
+  const markedDates: CalendarProps['markedDates'] = {
+    [pickedDay]: { selected: true, disableTouchEvent: true },
+  };
+
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        // Keeps the badge's glyph character out of the spoken name.
+        accessibilityLabel="January-2024"
+        accessibilityHint="Opens the calendar"
+        hitSlop={LABEL_HIT_SLOP}
+        style={styles.label}
+        onPress={open}
+      >
+        <Text style={styles.labelText}>January-2024</Text>
+        <View style={styles.labelBadge}>
+          <Entypo name="chevron-small-right" size={24} color={palette.primaryColor} />
+        </View>
+      </Pressable>
+
+      <Modal visible={isOpen} animationType="fade" transparent>
+        <View testID="calendar-backdrop" style={styles.backdrop}>
+          <View style={styles.card}>
+            <Calendar
+              key={opening}
+              testID="calendar"
+              style={styles.calendar}
+              theme={CALENDAR_THEME}
+              markedDates={markedDates}
+              onDayPress={(day) => {
+                setPickedDay(day.dateString);
+                setIsOpen(false);
+              }}
+            />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Close calendar"
+              hitSlop={CLOSE_HIT_SLOP}
+              style={styles.close}
+              onPress={() => setIsOpen(false)}
+            >
+              <AntDesign name="close" size={20} color={palette.primaryColor} />
+            </Pressable>
+          </View>
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    gap: steps(2),
+  },
+  labelText: {
+    ...weight('medium'),
+    fontSize: fontSize.base,
+    color: palette.text,
+  },
+  labelBadge: {
+    padding: steps(1),
+    borderRadius: radius.pill,
+    backgroundColor: palette.white,
+  },
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.backdrop,
+  },
+  card: {
+    width: '80%',
+    height: 400,
+    borderRadius: radius.large,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.veil,
+  },
+  calendar: {
+    alignSelf: 'stretch',
+    marginHorizontal: steps(4),
+  },
+  // Over the card's top-right corner, drawn after the calendar and lifted so nothing covers it.
+  close: {
+    position: 'absolute',
+    top: -steps(10),
+    right: -steps(4),
+    zIndex: 1,
+    elevation: 1,
+    padding: steps(2),
+    borderRadius: radius.pill,
+    backgroundColor: palette.white,
+  },
+});

@@ -1,0 +1,144 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { palette } from '../theme';
+
+// XDate, under the calendar, keeps the Date it finds when first loaded: the fake
+// clock goes in before it loads and stays for the whole file.
+jest.useFakeTimers();
+const { CalendarModal } =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../controls/CalendarModal') as typeof import('../controls/CalendarModal');
+
+const hidden = { includeHiddenElements: true };
+
+const label = () => screen.getByRole('button', { name: 'January-2024' });
+const closeBadge = () => screen.queryByRole('button', { name: 'Close calendar' });
+const monthTitle = () => screen.getByTestId('calendar.header.title', hidden);
+const day = (date: string) => screen.getByTestId(`calendar.day_${date}`);
+const dayNumber = (date: string) => screen.getByTestId(`calendar.day_${date}.text`);
+const markedDays = () => screen.queryAllByRole('button', { name: /selected/ });
+
+async function openCalendar() {
+  await fireEvent.press(label());
+  expect(closeBadge()).toBeOnTheScreen();
+}
+
+// 12 June 2025, a day well inside a month that is not January 2024.
+function setToday(date = new Date(2025, 5, 12, 10)) {
+  jest.setSystemTime(date);
+}
+
+describe('CalendarModal', () => {
+  it('shows only its month label until that is pressed', async () => {
+    setToday();
+    await render(<CalendarModal />);
+    expect(label()).toBeOnTheScreen();
+    expect(closeBadge()).toBeNull();
+    expect(screen.queryByTestId('calendar', hidden)).toBeNull();
+  });
+
+  it.each([
+    { now: new Date(2025, 5, 12, 10), month: 'June 2025', today: '2025-06-12', other: '2025-06-13' },
+    { now: new Date(2023, 10, 3, 23), month: 'November 2023', today: '2023-11-03', other: '2023-11-04' },
+  ])('opens on $month when today is $today, no day marked, today highlighted', async ({
+    now,
+    month,
+    today,
+    other,
+  }) => {
+    setToday(now);
+    await render(<CalendarModal />);
+    await openCalendar();
+
+    expect(monthTitle()).toHaveTextContent(month);
+    expect(markedDays()).toHaveLength(0);
+    expect(dayNumber(today)).toHaveStyle({ color: palette.calendarHighlight });
+    expect(dayNumber(other)).toHaveStyle({ color: palette.calendarDayText });
+    expect(screen.getByTestId('calendar-backdrop')).toHaveStyle({ backgroundColor: palette.backdrop });
+  });
+
+  it('closes on a picked day and marks it on reopening', async () => {
+    setToday();
+    await render(<CalendarModal />);
+    await openCalendar();
+
+    await fireEvent.press(screen.getByRole('button', { name: /20 June 2025/ }));
+    expect(closeBadge()).toBeNull();
+
+    await openCalendar();
+    expect(markedDays()).toEqual([day('2025-06-20')]);
+    expect(day('2025-06-20')).toHaveStyle({ backgroundColor: palette.calendarHighlight });
+    expect(dayNumber('2025-06-20')).toHaveStyle({ color: palette.white });
+    expect(label()).toBeOnTheScreen();
+  });
+
+  it('stays open when the picked day is pressed again', async () => {
+    setToday();
+    await render(<CalendarModal />);
+    await openCalendar();
+    await fireEvent.press(day('2025-06-20'));
+    await openCalendar();
+
+    await fireEvent.press(day('2025-06-20'));
+    expect(closeBadge()).toBeOnTheScreen();
+    expect(markedDays()).toEqual([day('2025-06-20')]);
+  });
+
+  it('closes from its badge and keeps the picked day', async () => {
+    setToday();
+    await render(<CalendarModal />);
+    await openCalendar();
+    await fireEvent.press(day('2025-06-03'));
+    await openCalendar();
+
+    await fireEvent.press(closeBadge()!);
+    expect(closeBadge()).toBeNull();
+    await openCalendar();
+    expect(markedDays()).toEqual([day('2025-06-03')]);
+  });
+
+  it('stays open when the backdrop is pressed', async () => {
+    setToday();
+    await render(<CalendarModal />);
+    await openCalendar();
+
+    await fireEvent.press(screen.getByTestId('calendar-backdrop'));
+    expect(closeBadge()).toBeOnTheScreen();
+  });
+
+  it('reopens on the current month and marks a pick from another month there', async () => {
+    setToday();
+    await render(<CalendarModal />);
+    await openCalendar();
+    await fireEvent.press(screen.getByTestId('calendar.header.rightArrow', hidden));
+    expect(monthTitle()).toHaveTextContent('July 2025');
+
+    await fireEvent.press(screen.getByRole('button', { name: /10 July 2025/ }));
+    expect(closeBadge()).toBeNull();
+    expect(label()).toBeOnTheScreen();
+
+    await openCalendar();
+    expect(monthTitle()).toHaveTextContent('June 2025');
+    await fireEvent.press(screen.getByTestId('calendar.header.rightArrow', hidden));
+    expect(markedDays()).toEqual([day('2025-07-10')]);
+  });
+
+  it('keeps the picked day of each placed calendar apart', async () => {
+    setToday();
+    await render(
+      <>
+        <CalendarModal />
+        <CalendarModal />
+      </>,
+    );
+    const [first, second] = screen.getAllByRole('button', { name: 'January-2024' });
+    await fireEvent.press(first);
+    await fireEvent.press(day('2025-06-20'));
+
+    await fireEvent.press(second);
+    expect(markedDays()).toHaveLength(0);
+    await fireEvent.press(closeBadge()!);
+    await fireEvent.press(first);
+    expect(markedDays()).toEqual([day('2025-06-20')]);
+  });
+});
