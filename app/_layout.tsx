@@ -30,6 +30,9 @@ export default function RootLayout() {
       <Stack.Screen name="(auth)/SignIn" />
       <Stack.Screen name="(auth)/SignUp" />
       <Stack.Screen name="(auth)/OnBoardingSlider" />
+      <Stack.Screen name="(auth)/VerifySuccessfully" />
+      <Stack.Screen name="(auth)/ForgetPassword" />
+      <Stack.Screen name="(auth)/VerifyOTP" />
       <Stack.Screen name="index" />
       <Stack.Screen name="(tabs)" />
       <Stack.Screen name="(user)" />

@@ -29,7 +29,7 @@ export function Dot({ index, x }: DotProps) {
         [palette.primaryColor, palette.primaryColor, palette.primaryColor],
       ),
     };
-  }, [index, width]);
+  });
 
   return <Animated.View testID="pagination-dot" style={[styles.dot, style]} />;
 }

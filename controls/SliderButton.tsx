@@ -34,7 +34,6 @@ export function SliderButton({ flatListRef, flatListIndex, dataLength, x }: Prop
     (isLast, wasLast) => {
       if (isLast !== wasLast) scheduleOnRN(setOnLastSlide, isLast);
     },
-    [last],
   );
 
   const panelStyle = useAnimatedStyle(() => ({
@@ -44,7 +43,7 @@ export function SliderButton({ flatListRef, flatListIndex, dataLength, x }: Prop
       [0, width, 2 * width],
       [palette.primaryDark, palette.primaryDark, palette.primaryDark],
     ),
-  }), [last, width]);
+  }));
 
   const arrowStyle = useAnimatedStyle(() => {
     const isLast = flatListIndex.value === last;
@@ -52,7 +51,7 @@ export function SliderButton({ flatListRef, flatListIndex, dataLength, x }: Prop
       opacity: withTiming(isLast ? 0 : 1),
       transform: [{ translateX: withTiming(isLast ? 100 : 0) }],
     };
-  }, [last]);
+  });
 
   const textStyle = useAnimatedStyle(() => {
     const isLast = flatListIndex.value === last;
@@ -60,7 +59,7 @@ export function SliderButton({ flatListRef, flatListIndex, dataLength, x }: Prop
       opacity: withTiming(isLast ? 1 : 0),
       transform: [{ translateX: withTiming(isLast ? 0 : -100) }],
     };
-  }, [last]);
+  });
 
   const onPress = () => {
     // The index catches up only after the list settles, so a second quick press

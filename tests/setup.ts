@@ -3,3 +3,14 @@ jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),
   randomUUID: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
 }));
+
+// The router's test harness would swap Reanimated for a static mock. The app's animations are
+// checked frame by frame, so keep the real library and take over only its linking stub.
+jest.mock('expo-router/build/testing-library/mocks', () => {
+  jest.mock('expo-linking', () => ({
+    ...jest.requireActual('expo-linking'),
+    createURL: (path: string) => `medrova://${path}`,
+    resolveScheme: () => 'medrova',
+    addEventListener: () => ({ remove() {} }),
+  }));
+});

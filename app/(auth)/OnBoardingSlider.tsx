@@ -51,9 +51,9 @@ export default function OnBoardingSlider() {
   });
 
   const onViewableItemsChanged = useCallback(
-    ({ viewableItems }: { viewableItems: ListViewToken<OnboardingSlide>[] }) => {
-      const indexes = viewableItems.flatMap((token) => (token.index === null ? [] : [token.index]));
-      if (indexes.length > 0) flatListIndex.value = Math.min(...indexes);
+    ({ viewableItems }: { viewableItems: ListViewToken[] }) => {
+      const indexes = viewableItems.flatMap((token) => (typeof token.index === 'number' ? [token.index] : []));
+      if (indexes.length > 0) flatListIndex.set(Math.min(...indexes));
     },
     [flatListIndex],
   );
@@ -91,6 +91,7 @@ export default function OnBoardingSlider() {
           onViewableItemsChanged={onViewableItemsChanged}
           viewabilityConfig={viewabilityConfig}
           style={styles.slides}
+          testID="onboarding-slides"
         />
         <Pagination onbordingSliderData={onbordingSliderData} x={x} />
         <View style={styles.bottomRow}>

@@ -1,0 +1,14 @@
+import { screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+type Element = ReturnType<typeof screen.getByTestId>;
+type AnimatedStyle = Record<string, number | string | undefined>;
+
+/**
+ * The style an animated view shows now. Under Jest, Reanimated writes each frame's values
+ * into `jestAnimatedStyle`; its own reader resolves to the web build here and returns nothing.
+ */
+export function animatedStyle(element: Element): AnimatedStyle {
+  const frame = (element.props.jestAnimatedStyle as { value?: AnimatedStyle } | undefined)?.value;
+  return { ...(StyleSheet.flatten(element.props.style) as AnimatedStyle), ...frame };
+}

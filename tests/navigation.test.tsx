@@ -1,0 +1,108 @@
+import { router, useRouter } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+const ONBOARDING_HEADING = 'Expert Doctor Advice Online';
+
+describe('paths', () => {
+  it.each([
+    ['/', ONBOARDING_HEADING],
+    ['/OnBoardingSlider', ONBOARDING_HEADING],
+    ['/SignIn', 'Access your account securely. Sign in to manage your personalized experience.'],
+    ['/SignUp', 'Create an Account'],
+  ])('%s shows its own screen', async (path, text) => {
+    await renderRouter('./app', { initialUrl: path });
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen).toHavePathname(path);
+  });
+
+  it('opens the slider under "/" without navigating away', async () => {
+    await renderRouter('./app');
+    expect(screen).toHavePathname('/');
+    expect(screen.getByText(ONBOARDING_HEADING)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['/Home', 'Home'],
+    ['/Chat', 'Chat'],
+    ['/MyAppoinment', 'My appointments'],
+    ['/ProfileTab', 'Profile'],
+  ])('pushing %s from outside the tabs selects its tab', async (path, label) => {
+    await renderRouter('./app', { initialUrl: '/SignUp' });
+    await act(() => router.push(path as '/Home'));
+    expect(screen).toHavePathname(path);
+    expect(screen.getByLabelText(label)).toBeSelected();
+    const others = ['Home', 'Chat', 'My appointments', 'Profile'].filter((tab) => tab !== label);
+    for (const other of others) expect(screen.getByLabelText(other)).not.toBeSelected();
+  });
+});
+
+/** A screen with a counter, to see whether it was kept alive or built afresh. */
+function counterScreen(title: string, next?: string) {
+  return function CounterScreen() {
+    const nav = useRouter();
+    const [count, setCount] = useState(0);
+    return (
+      <View>
+        <Text>{`${title} count ${count}`}</Text>
+        <Pressable accessibilityRole="button" onPress={() => setCount((c) => c + 1)}>
+          <Text>{`Count ${title}`}</Text>
+        </Pressable>
+        {next && (
+          <Pressable accessibilityRole="button" onPress={() => nav.push(next as '/')}>
+            <Text>{`Open ${next}`}</Text>
+          </Pressable>
+        )}
+      </View>
+    );
+  };
+}
+
+describe('lifetimes', () => {
+  it('a pass-through group rebuilds the screen it uncovers, and back stays inside the group', async () => {
+    await renderRouter(
+      {
+        appDir: './app',
+        overrides: {
+          '(screens)/FirstFixture': counterScreen('First', '/SecondFixture'),
+          '(screens)/SecondFixture': counterScreen('Second'),
+        },
+      },
+      { initialUrl: '/SignIn' },
+    );
+    await act(() => router.push('/FirstFixture' as '/'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Count First' }));
+    expect(screen.getByText('First count 1')).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Open /SecondFixture' }));
+    expect(screen.queryByText(/First count/)).toBeNull();
+
+    await act(() => router.back());
+    expect(screen).toHavePathname('/FirstFixture');
+    expect(screen.getByText('First count 0')).toBeOnTheScreen();
+  });
+
+  it('a tab keeps its state while another tab is shown', async () => {
+    await renderRouter(
+      { appDir: './app', overrides: { '(tabs)/Chat': counterScreen('Chat') } },
+      { initialUrl: '/Chat' },
+    );
+    await fireEvent.press(screen.getByRole('button', { name: 'Count Chat' }));
+    await fireEvent.press(screen.getByLabelText('Home'));
+    expect(screen).toHavePathname('/Home');
+    await fireEvent.press(screen.getByLabelText('Chat'));
+    expect(screen.getByText('Chat count 1')).toBeOnTheScreen();
+  });
+
+  it('a screen covered by another root entry keeps its state', async () => {
+    await renderRouter('./app', { initialUrl: '/SignUp' });
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'Remember Password' }));
+    await fireEvent.press(screen.getByRole('link', { name: 'Login' }));
+    expect(screen).toHavePathname('/SignIn');
+
+    await act(() => router.back());
+    expect(screen).toHavePathname('/SignUp');
+    expect(screen.getByRole('checkbox', { name: 'Remember Password' })).toBeChecked();
+  });
+});

@@ -1,0 +1,95 @@
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { Dimensions, FlatList } from 'react-native';
+
+import { animatedStyle } from './animatedStyle';
+
+const W = Dimensions.get('window').width;
+let scrollToIndex: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  // The list is driven by the scroll events below; the real scroll never happens under Jest.
+  scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  scrollToIndex.mockRestore();
+  jest.useRealTimers();
+});
+
+/** The list comes to rest with `page` in view, and stays there. */
+async function settleOn(page: number, wait = 300) {
+  await fireEvent.scroll(screen.getByTestId('onboarding-slides'), {
+    nativeEvent: {
+      contentOffset: { x: page * W, y: 0 },
+      contentSize: { width: 3 * W, height: 300 },
+      layoutMeasurement: { width: W, height: 300 },
+    },
+  });
+  await act(() => jest.advanceTimersByTime(wait));
+}
+
+function dotWidths() {
+  return screen.getAllByTestId('pagination-dot', { includeHiddenElements: true }).map(
+    (dot) => animatedStyle(dot).width,
+  );
+}
+
+describe('onboarding slider', () => {
+  it('opens on slide 1 with its heading, the first dot wide and the arrow button', async () => {
+    await renderRouter('./app');
+    expect(screen.getByText('Expert Doctor Advice Online')).toBeOnTheScreen();
+    expect(dotWidths()).toEqual([20, 10, 10]);
+    expect(screen.getByRole('button', { name: 'Next' })).toBeOnTheScreen();
+  });
+
+  it('walks the slides and opens sign-up from "Get Started"', async () => {
+    await renderRouter('./app');
+    await fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 1, animated: true });
+    await settleOn(1);
+    expect(dotWidths()).toEqual([10, 20, 10]);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 2, animated: true });
+    await settleOn(2, 200);
+    expect(screen.getByRole('button', { name: 'Next' })).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTime(100));
+    await fireEvent.press(screen.getByRole('button', { name: 'Get Started' }));
+    expect(screen).toHavePathname('/SignUp');
+  });
+
+  it('a quick double press advances one slide, not two', async () => {
+    await renderRouter('./app');
+    const next = screen.getByRole('button', { name: 'Next' });
+    await fireEvent.press(next);
+    await fireEvent.press(next);
+    expect(scrollToIndex.mock.calls).toEqual([
+      [{ index: 1, animated: true }],
+      [{ index: 1, animated: true }],
+    ]);
+  });
+
+  it('swiping to the last slide and back turns the button into "Get Started" and back', async () => {
+    await renderRouter('./app');
+    await settleOn(2);
+    expect(screen.getByRole('button', { name: 'Get Started' })).toBeOnTheScreen();
+    await settleOn(1);
+    expect(screen.getByRole('button', { name: 'Next' })).toBeOnTheScreen();
+  });
+
+  it('holding between two pages makes the lower one current', async () => {
+    await renderRouter('./app');
+    await settleOn(1.5);
+    expect(screen.getByRole('button', { name: 'Next' })).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 2, animated: true });
+  });
+
+  it.each([0, 1, 2])('"Skip" opens sign-in from slide %i', async (page) => {
+    await renderRouter('./app');
+    await settleOn(page);
+    await fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
+    expect(screen).toHavePathname('/SignIn');
+  });
+});
