@@ -4,6 +4,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 
 import { StartupError } from '../controls/StartupError';
+import { palette } from '../theme';
 import { typefaces } from '../theme/typefaces';
 
 SplashScreen.preventAutoHideAsync();
@@ -26,7 +27,7 @@ export default function RootLayout() {
   if (!loaded) return null;
 
   return (
-    <Stack screenOptions={{ headerShown: false }}>
+    <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: palette.white } }}>
       <Stack.Screen name="(auth)/SignIn" />
       <Stack.Screen name="(auth)/SignUp" />
       <Stack.Screen name="(auth)/OnBoardingSlider" />

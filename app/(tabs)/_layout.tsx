@@ -17,6 +17,7 @@ export default function TabLayout() {
     <Tabs
       screenOptions={{
         headerShown: false,
+        sceneStyle: { backgroundColor: palette.white },
         tabBarShowLabel: false,
         tabBarStyle: {
           backgroundColor: palette.primaryColor,
