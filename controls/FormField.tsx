@@ -94,5 +94,7 @@ const styles = StyleSheet.create({
     minHeight: 48,
     fontSize: fontSize.base,
     color: palette.text,
+    // The box's own outline shows the focus; the browser's ring would double it.
+    outlineWidth: 0,
   },
 });
