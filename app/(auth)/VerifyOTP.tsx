@@ -1,0 +1,41 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { AccountForm } from '../../controls/AccountForm';
+import { LinkButton } from '../../controls/LinkButton';
+import { OtpInputField } from '../../controls/OtpInputField';
+import { usePush } from '../../controls/usePush';
+import { fontSize, palette, steps, weight } from '../../theme';
+
+export default function VerifyOTP() {
+  const push = usePush();
+
+  return (
+    <AccountForm
+      title="Verify OTP"
+      subtitle="Enter OTP code received to authenticate your identity and complete verification"
+    >
+      <OtpInputField disabled={false} />
+      <Text style={styles.resendLine}>
+        Didn’t receive email?{' '}
+        <Text accessibilityRole="link" style={styles.resend} onPress={() => push('/SignUp')}>
+          Resend
+        </Text>
+      </Text>
+      <LinkButton text="Verify" link="/VerifySuccessfully" />
+    </AccountForm>
+  );
+}
+
+const styles = StyleSheet.create({
+  resendLine: {
+    ...weight('regular'),
+    marginBottom: steps(20),
+    fontSize: fontSize.base,
+    color: palette.bodyText,
+    textAlign: 'center',
+  },
+  resend: {
+    ...weight('semibold'),
+    color: palette.primaryColor,
+  },
+});

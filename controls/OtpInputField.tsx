@@ -1,0 +1,72 @@
+import { useRef } from 'react';
+import { StyleSheet, TextInput, View, type TextInputInstance } from 'react-native';
+
+import { fontSize, palette, radius, steps, weight } from '../theme';
+
+const CELLS = [0, 1, 2, 3] as const;
+const LAST = CELLS.length - 1;
+
+type Props = {
+  disabled: boolean;
+};
+
+/** Four one-character cells; the focus walks forward on typing and back on deleting. */
+export function OtpInputField({ disabled }: Props) {
+  const cells = useRef<(TextInputInstance | null)[]>([]);
+
+  const focusCell = (position: number) => {
+    if (position >= 0 && position <= LAST) cells.current[position]?.focus();
+  };
+
+  return (
+    <View style={styles.row}>
+      {CELLS.map((position) => (
+        <View key={position} style={styles.cell}>
+          <TextInput
+            ref={(input) => {
+              cells.current[position] = input;
+            }}
+            testID={`OTPInput-${position}`}
+            accessibilityLabel={`Code digit ${position + 1} of ${CELLS.length}`}
+            style={styles.input}
+            maxLength={1}
+            keyboardType="decimal-pad"
+            selectTextOnFocus
+            contextMenuHidden
+            editable={!disabled}
+            onChangeText={(text) => focusCell(text ? position + 1 : position - 1)}
+            // An empty cell sends no text change on Backspace, so the key itself steps back.
+            onKeyPress={({ nativeEvent }) => {
+              if (nativeEvent.key === 'Backspace') focusCell(position - 1);
+            }}
+          />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: steps(4),
+  },
+  cell: {
+    width: 56,
+    height: 56,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: palette.primaryColor,
+    borderRadius: radius.medium,
+  },
+  input: {
+    ...weight('semibold'),
+    width: '100%',
+    height: '100%',
+    fontSize: fontSize.xlarge,
+    color: palette.text,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,34 @@
+import { Feather } from '@expo/vector-icons';
+import { StyleSheet, View } from 'react-native';
+
+import { palette } from '../theme';
+import { CircleBg } from './CircleBg';
+
+const RINGS = [0, 1, 2] as const;
+
+/** The brand disc with a check mark and pulsing halos; decorative, the screen's title says it. */
+export function SuccessBadge() {
+  return (
+    <View style={styles.disc} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      {RINGS.map((index) => (
+        <CircleBg key={index} index={index} />
+      ))}
+      {/* Last, and lifted, so the halos never cover it. */}
+      <Feather name="check" size={48} color={palette.white} style={styles.check} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  disc: {
+    width: 100,
+    height: 100,
+    borderRadius: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.primaryColor,
+  },
+  check: {
+    zIndex: 1,
+  },
+});

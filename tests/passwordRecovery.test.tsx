@@ -1,0 +1,174 @@
+import { render } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { TextInput } from 'react-native';
+
+import { OtpInputField } from '../controls/OtpInputField';
+
+const cell = (position: number) => screen.getByLabelText(`Code digit ${position + 1} of 4`);
+
+describe('password recovery flow', () => {
+  it('runs from "Forgot password?" through empty forms to the success screen and back to sign-in', async () => {
+    await renderRouter('./app', { initialUrl: '/SignIn' });
+
+    await fireEvent.press(screen.getByRole('link', { name: 'Forgot password?' }));
+    expect(screen).toHavePathname('/ForgetPassword');
+    expect(screen.getByRole('header', { name: 'Forgot Password' })).toBeOnTheScreen();
+    expect(
+      screen.getByText('Reset your password securely for uninterrupted access to your account.'),
+    ).toBeOnTheScreen();
+    expect(screen.getByLabelText('Email')).toHaveDisplayValue('');
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Send OTP' }));
+    expect(screen).toHavePathname('/VerifyOTP');
+    expect(screen.getByRole('header', { name: 'Verify OTP' })).toBeOnTheScreen();
+    expect(
+      screen.getByText('Enter OTP code received to authenticate your identity and complete verification'),
+    ).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Verify' }));
+    expect(screen).toHavePathname('/VerifySuccessfully');
+    expect(screen.getByRole('header', { name: 'Reset Successfully!' })).toBeOnTheScreen();
+    expect(
+      screen.getByText('Your password has been reset successfully. Please login with new credentials.'),
+    ).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Okay' }));
+    expect(screen).toHavePathname('/SignIn');
+    expect(screen.getByRole('header', { name: 'Sign In' })).toBeOnTheScreen();
+  });
+
+  it('"Resend" opens sign-up; the question before it does nothing', async () => {
+    await renderRouter('./app', { initialUrl: '/VerifyOTP' });
+    const question = screen.getByText(/^Didn’t receive email\? Resend$/);
+    expect(question).toHaveStyle({ textAlign: 'center' });
+    expect(screen.queryByRole('link', { name: /Didn’t/ })).toBeNull();
+
+    await fireEvent.press(question);
+    expect(screen).toHavePathname('/VerifyOTP');
+
+    await fireEvent.press(screen.getByRole('link', { name: 'Resend' }));
+    expect(screen).toHavePathname('/SignUp');
+    expect(screen.getByRole('header', { name: 'Create an Account' })).toBeOnTheScreen();
+  });
+
+  it('going back from the code entry shows the recovery form as it was left', async () => {
+    await renderRouter('./app', { initialUrl: '/SignIn' });
+    await fireEvent.press(screen.getByRole('link', { name: 'Forgot password?' }));
+    await fireEvent.changeText(screen.getByLabelText('Email'), 'pat@example.org');
+    await fireEvent.press(screen.getByRole('button', { name: 'Send OTP' }));
+    await fireEvent.changeText(cell(0), '7');
+    expect(cell(0)).toHaveDisplayValue('7');
+
+    await act(() => router.back());
+    expect(screen).toHavePathname('/ForgetPassword');
+    expect(screen.getByLabelText('Email')).toHaveDisplayValue('pat@example.org');
+
+    // The code entry was dropped on the way back, so it comes again with empty cells.
+    await fireEvent.press(screen.getByRole('button', { name: 'Send OTP' }));
+    expect(screen).toHavePathname('/VerifyOTP');
+    for (const position of [0, 1, 2, 3]) expect(cell(position)).toHaveDisplayValue('');
+  });
+});
+
+describe('OtpInputField', () => {
+  // A TextInput's focus() moves nothing under Jest; the spy records which cell it was called on.
+  let focus: jest.SpyInstance;
+  const focusedCells = () =>
+    focus.mock.contexts.map((input: { props: { testID: string } }) =>
+      Number(input.props.testID.replace('OTPInput-', '')),
+    );
+
+  beforeEach(() => {
+    // The mock's focus() is one function shared by every TextInput, so earlier calls linger.
+    focus = jest.spyOn((TextInput as unknown as { prototype: { focus(): void } }).prototype, 'focus');
+    focus.mockClear();
+  });
+
+  afterEach(() => focus.mockRestore());
+
+  it('offers four one-character decimal cells that select on focus, take no focus of their own and hide the paste menu', async () => {
+    await render(<OtpInputField disabled={false} />);
+    for (const position of [0, 1, 2, 3]) {
+      expect(cell(position)).toHaveProp('testID', `OTPInput-${position}`);
+      expect(cell(position).props).toMatchObject({
+        maxLength: 1,
+        keyboardType: 'decimal-pad',
+        selectTextOnFocus: true,
+        contextMenuHidden: true,
+        editable: true,
+      });
+      expect(cell(position).props.autoFocus).toBeFalsy();
+    }
+    expect(focus).not.toHaveBeenCalled();
+  });
+
+  type Step = [position: number, input: string | 'Backspace'];
+  const BACKSPACE = 'Backspace';
+
+  it.each<[string, Step[], string[], number[]]>([
+    [
+      'typing four characters fills the cells left to right and stays in the last',
+      [[0, '1'], [1, '2'], [2, '3'], [3, '4']],
+      ['1', '2', '3', '4'],
+      [1, 2, 3],
+    ],
+    [
+      'typing over a filled cell replaces it and moves on',
+      [[0, '1'], [1, '2'], [0, '9']],
+      ['9', '2', '', ''],
+      [1, 2, 1],
+    ],
+    [
+      'Backspace in the empty second cell steps back to the first',
+      [[0, '5'], [1, BACKSPACE]],
+      ['5', '', '', ''],
+      [1, 0],
+    ],
+    [
+      'Backspace in the first cell leaves the focus there',
+      [[0, BACKSPACE]],
+      ['', '', '', ''],
+      [],
+    ],
+    [
+      'Backspace in a filled cell deletes it and steps back once',
+      [[0, '1'], [1, '2'], [1, BACKSPACE], [1, '']],
+      ['1', '', '', ''],
+      [1, 2, 0, 0],
+    ],
+    [
+      'deleting the first cell leaves the focus there',
+      [[0, '1'], [0, '']],
+      ['', '', '', ''],
+      [1],
+    ],
+    [
+      'any character is taken, not only digits',
+      [[2, 'x']],
+      ['', '', 'x', ''],
+      [3],
+    ],
+  ])('%s', async (_, steps, values, focused) => {
+    await render(<OtpInputField disabled={false} />);
+    for (const [position, input] of steps) {
+      if (input === BACKSPACE) {
+        await fireEvent(cell(position), 'keyPress', { nativeEvent: { key: BACKSPACE } });
+      } else {
+        await fireEvent.changeText(cell(position), input);
+      }
+    }
+    values.forEach((value, position) => expect(cell(position)).toHaveDisplayValue(value));
+    expect(focusedCells()).toEqual(focused);
+  });
+
+  it('refuses input in every cell when disabled', async () => {
+    await render(<OtpInputField disabled />);
+    for (const position of [0, 1, 2, 3]) {
+      expect(cell(position)).not.toBeEnabled();
+      await fireEvent.changeText(cell(position), '4');
+      expect(cell(position)).toHaveDisplayValue('');
+    }
+    expect(focus).not.toHaveBeenCalled();
+  });
+});
