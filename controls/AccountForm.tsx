@@ -14,11 +14,13 @@ type FrameProps = {
   title: string;
   subtitle: string;
   children: ReactNode;
+  /** Drawn above the title, as the reset-success badge is. */
+  badge?: ReactNode;
   centredVertically?: boolean;
 };
 
 /** The frame the account screens share: title, subtitle, then the screen's own blocks. */
-export function AccountForm({ title, subtitle, children, centredVertically }: FrameProps) {
+export function AccountForm({ title, subtitle, children, badge, centredVertically }: FrameProps) {
   return (
     <SafeAreaView style={styles.screen}>
       <ScrollView
@@ -26,6 +28,7 @@ export function AccountForm({ title, subtitle, children, centredVertically }: Fr
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
       >
+        {badge && <View style={styles.badge}>{badge}</View>}
         <Text accessibilityRole="header" style={styles.title}>
           {title}
         </Text>
@@ -85,6 +88,9 @@ const styles = StyleSheet.create({
   },
   columnCentred: {
     justifyContent: 'center',
+  },
+  badge: {
+    marginBottom: steps(6),
   },
   title: {
     ...weight('bold'),
