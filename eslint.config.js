@@ -4,6 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'e2e/artifacts/*', 'scripts/images/node_modules/*'],
+    // The picture generator has its own package and install; it is not part of the app.
+    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'e2e/artifacts/*', 'scripts/images/**'],
   },
 ]);
