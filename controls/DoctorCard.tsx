@@ -1,5 +1,4 @@
 import { AntDesign, Entypo, Ionicons } from '@expo/vector-icons';
-import type { Href } from 'expo-router';
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { DoctorRecord } from '../catalogue/records';
@@ -8,10 +7,6 @@ import { DashedRule } from './DashedRule';
 import { usePush } from './usePush';
 
 type Props = Omit<DoctorRecord, 'id'>;
-
-// The profile screen arrives with doctor discovery; until its route exists, typed routes
-// cannot know this path.
-const DOCTOR_PROFILE = '/DoctorProfile' as Href;
 
 export function DoctorCard({ img, name, department, medicalName, rating, availableTime, fee }: Props) {
   const push = usePush();
@@ -28,7 +23,7 @@ export function DoctorCard({ img, name, department, medicalName, rating, availab
             <Text
               accessibilityRole="link"
               style={styles.name}
-              onPress={() => push(DOCTOR_PROFILE)}
+              onPress={() => push('/DoctorProfile')}
             >
               {name}
             </Text>

@@ -20,6 +20,8 @@ export const palette = {
   placeholder: '#c3c3ce',
   /** The search box's clear badge. */
   clearBadge: '#96d2cb',
+  /** The arrow after a speciality's doctor count. */
+  arrowGlyph: '#454567',
   star: '#ffab00',
   danger: '#ff5630',
   endCall: '#B71D18',

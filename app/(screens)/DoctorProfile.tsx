@@ -1,0 +1,190 @@
+import { AntDesign, Ionicons, MaterialIcons, Octicons } from '@expo/vector-icons';
+import { useRouter, type Href } from 'expo-router';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { LinkButton } from '../../controls/LinkButton';
+import { fontSize, palette, radius, steps, weight } from '../../theme';
+
+// The booking screen comes later; until its route exists, typed routes cannot know this path.
+const APPOINMENT = '/Appoinment' as Href;
+
+const DOCTOR_NAME = 'Dr. Nadia Rahman';
+
+const ABOUT =
+  "Dr. Nadia Rahman is a gynecologist devoted to women's health and well-being, with longstanding " +
+  'expertise in obstetrics and gynecology. She provides compassionate care, emphasising preventive ' +
+  'measures and personalised treatments.';
+
+const STATISTICS = [
+  { label: 'Patient', value: '520' },
+  { label: 'Years experience', value: '10+' },
+  { label: 'Reviews', value: '60+' },
+] as const;
+
+const BACK_CIRCLE = 36;
+// Grows the 36-px back circle to a 44-px touch target.
+const BACK_HIT_SLOP = 4;
+// The picture's transparent foot that the brand panel covers.
+const PANEL_OVERLAP = 70;
+const ABOUT_OVERLAP = 35;
+
+/** Every card opens this same sample doctor: no identifier travels with the path. */
+export default function DoctorProfile() {
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+
+  return (
+    <View style={styles.screen}>
+      <View style={[styles.topBar, { paddingTop: insets.top + steps(4) }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Go back"
+          hitSlop={BACK_HIT_SLOP}
+          style={styles.backCircle}
+          onPress={() => router.back()}
+        >
+          <Ionicons name="chevron-back" size={20} color={palette.white} />
+        </Pressable>
+        <Octicons name="share-android" size={20} color={palette.black} />
+      </View>
+
+      <View>
+        <Image
+          source={require('../../assets/images/doctor-profile-img.png')}
+          style={styles.picture}
+          accessibilityIgnoresInvertColors
+        />
+        <View style={styles.brandPanel}>
+          <View style={styles.identityRow}>
+            <View style={styles.identity}>
+              <Text accessibilityRole="header" style={styles.name}>
+                {DOCTOR_NAME}
+              </Text>
+              <Text style={styles.speciality}>Gynecologist</Text>
+            </View>
+            <View style={styles.whiteSquare}>
+              <AntDesign name="heart" size={16} color={palette.primaryColor} />
+            </View>
+          </View>
+          <View style={styles.statistics}>
+            {STATISTICS.map(({ label, value }) => (
+              <View key={label} style={styles.statistic}>
+                <View style={styles.whiteSquare}>
+                  <MaterialIcons name="people-outline" size={16} color={palette.primaryColor} />
+                </View>
+                <View>
+                  <Text style={styles.statLabel}>{label}</Text>
+                  <Text style={styles.statValue}>{value}</Text>
+                </View>
+              </View>
+            ))}
+          </View>
+        </View>
+        <View style={[styles.aboutPanel, { paddingBottom: insets.bottom + steps(6) }]}>
+          <Text accessibilityRole="header" style={styles.aboutHeading}>
+            About Doctor
+          </Text>
+          <Text style={styles.about}>{ABOUT}</Text>
+          <LinkButton link={APPOINMENT} text="Make an appoinment" />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    justifyContent: 'space-between',
+    backgroundColor: palette.secondaryBg,
+  },
+  topBar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: steps(6),
+  },
+  backCircle: {
+    width: BACK_CIRCLE,
+    height: BACK_CIRCLE,
+    borderRadius: BACK_CIRCLE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.primaryColor,
+  },
+  picture: {
+    alignSelf: 'center',
+  },
+  brandPanel: {
+    marginTop: -PANEL_OVERLAP,
+    paddingHorizontal: steps(6),
+    paddingTop: steps(6),
+    paddingBottom: ABOUT_OVERLAP + steps(5),
+    gap: steps(5),
+    borderTopLeftRadius: steps(10),
+    borderTopRightRadius: steps(10),
+    backgroundColor: palette.primaryColor,
+  },
+  identityRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  identity: {
+    flexShrink: 1,
+  },
+  name: {
+    ...weight('semibold'),
+    fontSize: fontSize.large,
+    color: palette.white,
+  },
+  speciality: {
+    ...weight('regular'),
+    fontSize: fontSize.base,
+    color: palette.white,
+  },
+  whiteSquare: {
+    padding: steps(2),
+    borderRadius: radius.small,
+    backgroundColor: palette.white,
+  },
+  statistics: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  statistic: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: steps(2),
+  },
+  statLabel: {
+    ...weight('regular'),
+    fontSize: fontSize.small,
+    color: palette.white,
+  },
+  statValue: {
+    ...weight('semibold'),
+    fontSize: fontSize.small,
+    color: palette.white,
+  },
+  aboutPanel: {
+    marginTop: -ABOUT_OVERLAP,
+    paddingHorizontal: steps(6),
+    paddingTop: steps(6),
+    gap: steps(3),
+    borderTopLeftRadius: radius.large * 2,
+    borderTopRightRadius: radius.large * 2,
+    backgroundColor: palette.white,
+  },
+  aboutHeading: {
+    ...weight('semibold'),
+    fontSize: fontSize.medium,
+    color: palette.text,
+  },
+  about: {
+    ...weight('regular'),
+    fontSize: fontSize.base,
+    color: palette.bodyText,
+  },
+});
