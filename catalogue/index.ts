@@ -29,7 +29,7 @@ const topDoctorPortraits = [
 ] as const;
 
 // The first and third top doctors are one person seen in two practices.
-const twiceListedDoctor = 'Dr. Amelia Hart';
+const twiceListedDoctor = 'Dr. Samuel Hart';
 
 const sharedHours = '12pm-5pm';
 
@@ -77,7 +77,7 @@ export const topDoctorData = frozen<DoctorRecord>([
   },
   {
     id: randomUUID(),
-    name: 'Dr. Rafiq Chowdhury',
+    name: 'Dr. Farzana Chowdhury',
     img: topDoctorPortraits[1],
     department: 'Neorologist',
     medicalName: 'Dhaka Medical',
