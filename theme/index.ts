@@ -50,6 +50,8 @@ export function steps(count: number): number {
 }
 
 export const fontSize = {
+  /** Fine print, such as a promotion slide's offer line. */
+  xsmall: 10,
   small: 12,
   base: 14,
   medium: 16,

@@ -1,0 +1,122 @@
+import { Fontisto, MaterialCommunityIcons } from '@expo/vector-icons';
+import { Image, Pressable, StyleSheet, Text, View, type PressableStateCallbackType } from 'react-native';
+
+import { fontSize, palette, radius, steps, weight } from '../theme';
+
+const userPicture = require('../assets/images/homePageProfileImg.png');
+
+type Props = {
+  setShowNotification: (open: boolean) => void;
+  setShowFavouriteModal: (open: boolean) => void;
+};
+
+const faded = ({ pressed }: PressableStateCallbackType) => [styles.iconButton, pressed && styles.pressed];
+
+export function Header({ setShowNotification, setShowFavouriteModal }: Props) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.identity}>
+        <Image source={userPicture} style={styles.picture} accessibilityIgnoresInvertColors />
+        <View style={styles.lines}>
+          <Text accessibilityRole="header" style={styles.greeting}>
+            Hi, Emma!
+          </Text>
+          <View style={styles.locationChip}>
+            <Text style={styles.location}>New York</Text>
+            <Fontisto name="map-marker-alt" size={16} color={palette.primaryColor} />
+          </View>
+        </View>
+      </View>
+      <View style={styles.buttons}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Notifications"
+          style={faded}
+          onPress={() => setShowNotification(true)}
+        >
+          <MaterialCommunityIcons name="bell-outline" size={20} color={palette.text} />
+          {/* Always shown: there is no count of unread notifications. */}
+          <View style={styles.unreadDot} />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Favourites"
+          style={faded}
+          onPress={() => setShowFavouriteModal(true)}
+        >
+          <MaterialCommunityIcons name="heart-outline" size={20} color={palette.text} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  identity: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexShrink: 1,
+    gap: steps(3),
+  },
+  picture: {
+    width: 50,
+    height: 50,
+    borderRadius: radius.medium,
+    overflow: 'hidden',
+  },
+  lines: {
+    flexShrink: 1,
+    alignItems: 'flex-start',
+    gap: steps(1),
+  },
+  greeting: {
+    ...weight('semibold'),
+    fontSize: fontSize.large,
+    color: palette.text,
+  },
+  locationChip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: steps(1),
+    paddingHorizontal: steps(2),
+    paddingVertical: steps(0.5),
+    borderRadius: radius.small,
+    backgroundColor: palette.secondaryBg,
+  },
+  location: {
+    ...weight('regular'),
+    fontSize: fontSize.small,
+    color: palette.text,
+  },
+  buttons: {
+    flexDirection: 'row',
+    gap: steps(2),
+    marginLeft: steps(2),
+  },
+  iconButton: {
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: palette.bodyText,
+    borderRadius: radius.medium,
+  },
+  pressed: {
+    opacity: 0.5,
+  },
+  unreadDot: {
+    position: 'absolute',
+    top: 9,
+    right: 10,
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: palette.notificationDot,
+  },
+});

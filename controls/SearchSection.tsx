@@ -1,0 +1,66 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fontSize, palette, radius, steps, weight } from '../theme';
+import { Searchbox } from './Searchbox';
+
+type Props = {
+  setShowFilter: (open: boolean) => void;
+};
+
+export function SearchSection({ setShowFilter }: Props) {
+  return (
+    <View style={styles.section}>
+      {/* A fixed line, not today's date. */}
+      <Text style={styles.date}>Friday, July 15</Text>
+      <Text accessibilityRole="header" style={styles.title}>
+        Let’s Find Your Doctor
+      </Text>
+      <View style={styles.searchRow}>
+        <Searchbox />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Filter"
+          style={({ pressed }) => [styles.filterButton, pressed && styles.pressed]}
+          onPress={() => setShowFilter(true)}
+        >
+          <MaterialIcons name="tune" size={28} color={palette.white} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: {
+    marginTop: steps(6),
+  },
+  date: {
+    ...weight('semibold'),
+    fontSize: fontSize.base,
+    color: palette.bodyText,
+  },
+  title: {
+    ...weight('semibold'),
+    fontSize: fontSize.xlarge,
+    color: palette.text,
+    marginTop: steps(1),
+  },
+  searchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: steps(3),
+    marginTop: steps(4),
+  },
+  filterButton: {
+    width: 48,
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: radius.medium,
+    backgroundColor: palette.primaryColor,
+  },
+  pressed: {
+    opacity: 0.5,
+  },
+});

@@ -1,0 +1,23 @@
+import { StyleSheet, View } from 'react-native';
+
+import { topDoctorData } from '../catalogue';
+import { steps } from '../theme';
+import { DoctorCard } from './DoctorCard';
+import { SectionHeading } from './DoctorSpeciality';
+
+export function TopDoctor() {
+  return (
+    <View style={styles.section}>
+      <SectionHeading title="Top Doctor" viewAllPath="/TopDoctor" />
+      {topDoctorData.map((doctor) => (
+        <DoctorCard key={doctor.id} {...doctor} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: {
+    marginTop: steps(3),
+  },
+});

@@ -1,0 +1,81 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import Animated, {
+  useAnimatedRef,
+  useAnimatedScrollHandler,
+  useSharedValue,
+} from 'react-native-reanimated';
+
+import { upcomingSliderData } from '../catalogue';
+import { fontSize, palette, steps, weight } from '../theme';
+import { Pagination } from './Pagination';
+import { UpcomingSliderItem } from './UpcomingSliderItem';
+
+export function UpcomingSlider() {
+  const { width } = useWindowDimensions();
+  // The offset lives in a shared value, so scrolling moves the dots without rebuilding Home.
+  const x = useSharedValue(0);
+  const listRef = useAnimatedRef<Animated.ScrollView>();
+  const shownWidth = useRef(width);
+
+  const onScroll = useAnimatedScrollHandler({
+    onScroll: (event) => {
+      x.value = event.contentOffset.x;
+    },
+  });
+
+  // A rotation keeps the old offset in px; bring the page that was in view back to the start.
+  useEffect(() => {
+    if (shownWidth.current === width) return;
+    const page = Math.round(x.get() / shownWidth.current);
+    shownWidth.current = width;
+    listRef.current?.scrollTo({ x: page * width, animated: false });
+  }, [width, x, listRef]);
+
+  return (
+    <View style={styles.section}>
+      <Text accessibilityRole="header" style={styles.heading}>
+        Upcoming Shedule
+      </Text>
+      <View style={styles.sliderBox}>
+        {/* A plain scroll view: four fixed pages need no virtualised window, whose updates
+            would otherwise re-render the list while it scrolls. */}
+        <Animated.ScrollView
+          ref={listRef}
+          horizontal
+          pagingEnabled
+          bounces={false}
+          overScrollMode="never"
+          showsHorizontalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          style={[styles.list, { width }]}
+          testID="upcoming-slides"
+        >
+          {upcomingSliderData.map((slide) => (
+            <UpcomingSliderItem key={slide.id} title={slide.title} desc={slide.desc} doctorImg={slide.img} />
+          ))}
+        </Animated.ScrollView>
+        <Pagination onbordingSliderData={upcomingSliderData} x={x} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: {
+    marginTop: steps(6),
+  },
+  heading: {
+    ...weight('semibold'),
+    fontSize: fontSize.large,
+    color: palette.text,
+  },
+  sliderBox: {
+    maxHeight: 245,
+    gap: steps(3),
+  },
+  list: {
+    flexGrow: 0,
+  },
+});

@@ -1,0 +1,90 @@
+import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import type { ImageAsset } from '../catalogue/records';
+import { fontSize, palette, radius, steps, weight } from '../theme';
+
+const arrow = require('../assets/images/arrow.png');
+const pictureBackdrop = require('../assets/images/doctor_img_bg.png');
+
+/** How far the picture block rises above the card's upper edge. */
+export const PICTURE_RISE = 40;
+
+type Props = {
+  title: string;
+  desc: string;
+  doctorImg: ImageAsset;
+};
+
+export function UpcomingSliderItem({ title, desc, doctorImg }: Props) {
+  const { width } = useWindowDimensions();
+
+  // Card plus margins span exactly one window width, the page size the dots assume.
+  return (
+    <View style={[styles.page, { width }]}>
+      <View style={[styles.card, { width: width * 0.9, marginHorizontal: width * 0.05 }]}>
+        <View style={styles.texts}>
+          <Text style={styles.title}>
+            {title} <Image source={arrow} style={styles.arrow} />
+          </Text>
+          <Text style={styles.desc}>{desc}</Text>
+        </View>
+        <View style={styles.pictureBlock}>
+          <View style={styles.backdrop}>
+            <Image source={pictureBackdrop} />
+          </View>
+          <Image source={doctorImg} accessibilityIgnoresInvertColors />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    paddingTop: PICTURE_RISE,
+  },
+  card: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    borderRadius: radius.large,
+    backgroundColor: palette.secondaryBg,
+  },
+  texts: {
+    // In front of the pictures where a narrow window makes them meet.
+    zIndex: 1,
+    flexShrink: 1,
+    maxWidth: 230,
+    justifyContent: 'center',
+    gap: steps(2),
+    padding: steps(4),
+  },
+  title: {
+    ...weight('semibold'),
+    fontSize: fontSize.medium,
+    color: palette.text,
+  },
+  arrow: {
+    width: 16,
+    height: 16,
+  },
+  desc: {
+    ...weight('regular'),
+    fontSize: fontSize.xsmall,
+    color: palette.text,
+  },
+  pictureBlock: {
+    marginTop: -PICTURE_RISE,
+    alignItems: 'flex-end',
+    justifyContent: 'flex-end',
+  },
+  backdrop: {
+    position: 'absolute',
+    top: 35,
+    right: 0,
+    bottom: 0,
+    alignItems: 'flex-end',
+    overflow: 'hidden',
+    borderTopRightRadius: radius.large,
+    borderBottomRightRadius: radius.large,
+  },
+});
