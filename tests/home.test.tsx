@@ -1,6 +1,6 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Profiler, type ReactNode } from 'react';
-import { Dimensions, ScrollView } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 
 import { doctorSpecialityData, topDoctorData, upcomingSliderData } from '../catalogue';
 import { animatedStyle } from './animatedStyle';
@@ -89,6 +89,24 @@ describe('Home', () => {
     expect(new Date().getFullYear()).toBe(2031);
     expect(screen.getByText('Friday, July 15')).toBeOnTheScreen();
   });
+
+  it.each(['Notifications', 'Favourites', 'Filter'])(
+    'the %s button is a labelled target of at least 44 × 44 px that fades while pressed',
+    async (label) => {
+      await renderHome();
+      const look = () => StyleSheet.flatten(screen.getByRole('button', { name: label }).props.style);
+      expect(look().width).toBeGreaterThanOrEqual(44);
+      expect(look().height).toBeGreaterThanOrEqual(44);
+      expect(look().opacity ?? 1).toBe(1);
+      // The touch starts and is held: the responder grant that a finger down gives.
+      await fireEvent(screen.getByRole('button', { name: label }), 'responderGrant', {
+        persist() {},
+        currentTarget: { measure() {} },
+        nativeEvent: { timestamp: Date.now(), pageX: 0, pageY: 0, locationX: 0, locationY: 0 },
+      });
+      expect(look().opacity).toBeLessThan(1);
+    },
+  );
 
   it.each([
     ['Doctor Speciality', '/DoctorSpecialityPage'],
