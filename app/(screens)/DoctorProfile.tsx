@@ -1,13 +1,10 @@
 import { AntDesign, Ionicons, MaterialIcons, Octicons } from '@expo/vector-icons';
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LinkButton } from '../../controls/LinkButton';
 import { fontSize, palette, radius, steps, weight } from '../../theme';
-
-// The booking screen comes later; until its route exists, typed routes cannot know this path.
-const APPOINMENT = '/Appoinment' as Href;
 
 const DOCTOR_NAME = 'Dr. Nadia Rahman';
 
@@ -86,7 +83,7 @@ export default function DoctorProfile() {
             About Doctor
           </Text>
           <Text style={styles.about}>{ABOUT}</Text>
-          <LinkButton link={APPOINMENT} text="Make an appoinment" />
+          <LinkButton link="/Appoinment" text="Make an appoinment" />
         </View>
       </View>
     </View>

@@ -1,0 +1,100 @@
+import type { Href } from 'expo-router';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ChipRow } from '../../controls/ChipRow';
+import { FormField } from '../../controls/FormField';
+import { HeaderWithBackButton } from '../../controls/HeaderWithBackButton';
+import { LinkButton } from '../../controls/LinkButton';
+import { fontSize, palette, radius, steps, weight } from '../../theme';
+
+// The booking payment screen comes next; until its route exists, typed routes cannot know this path.
+const MAKE_PAYMENTS = '/MakePayments' as Href;
+
+const AGE_RANGES = ['20', '30', '40', '50', '60'].map((age) => `${age}+`);
+const GENDERS = ['Male', 'Female'] as const;
+type Gender = (typeof GENDERS)[number];
+
+const PROBLEM_LINES = 5;
+const PROBLEM_LINE_HEIGHT = 21;
+
+export default function PatientDetails() {
+  const [ageRange, setAgeRange] = useState(0);
+  const [gender, setGender] = useState<Gender>('Male');
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <ScrollView
+        contentContainerStyle={styles.column}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+      >
+        <HeaderWithBackButton title="Patient Details" isPushBack />
+        <FormField name="Full Name" placeholder="Amira Haddad" />
+        <View style={styles.group}>
+          <Text style={styles.label}>Select Your Age Range *</Text>
+          <ChipRow labels={AGE_RANGES} chosen={ageRange} onChoose={setAgeRange} rounding={radius.small} />
+        </View>
+        <FormField name="Phone Number" placeholder="Phone number" keyboardType="phone-pad" />
+        <View style={styles.group}>
+          <Text style={styles.label}>Gender</Text>
+          <ChipRow
+            labels={GENDERS}
+            chosen={GENDERS.indexOf(gender)}
+            onChoose={(position) => setGender(GENDERS[position] ?? 'Male')}
+            rounding={radius.medium}
+          />
+        </View>
+        <View style={styles.group}>
+          <Text style={styles.label}>Write your problem</Text>
+          <TextInput
+            accessibilityLabel="Write your problem"
+            placeholder="Write here"
+            keyboardType="default"
+            multiline
+            numberOfLines={PROBLEM_LINES}
+            style={styles.problem}
+          />
+        </View>
+        <LinkButton link={MAKE_PAYMENTS} text="Continue" />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: palette.white,
+  },
+  column: {
+    paddingHorizontal: steps(6),
+    paddingVertical: steps(4),
+    gap: steps(5),
+  },
+  group: {
+    gap: steps(2),
+  },
+  label: {
+    ...weight('medium'),
+    fontSize: fontSize.base,
+    color: palette.text,
+  },
+  // A fixed height keeps long text scrolling inside the box instead of stretching the form.
+  problem: {
+    ...weight('regular'),
+    height: PROBLEM_LINES * PROBLEM_LINE_HEIGHT + steps(6),
+    paddingHorizontal: steps(4),
+    paddingVertical: steps(3),
+    fontSize: fontSize.base,
+    lineHeight: PROBLEM_LINE_HEIGHT,
+    textAlignVertical: 'top',
+    color: palette.text,
+    borderWidth: 1,
+    borderColor: palette.borderColor,
+    borderRadius: radius.medium,
+    // The outline stays as it is on focus; the browser's ring would add one.
+    outlineWidth: 0,
+  },
+});

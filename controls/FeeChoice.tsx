@@ -1,0 +1,87 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { FeeOption } from '../catalogue/records';
+import { fontSize, palette, radius, steps, weight } from '../theme';
+import { ChoiceGroup } from './ChoiceGroup';
+import { RadioButton } from './RadioButton';
+
+type Props = {
+  fees: readonly FeeOption[];
+  chosen: number;
+  onChoose: (position: number) => void;
+};
+
+/** The consultation kinds as radio rows, each with its price chip. */
+export function FeeChoice({ fees, chosen, onChoose }: Props) {
+  return (
+    <ChoiceGroup
+      options={fees}
+      chosen={chosen}
+      onChoose={onChoose}
+      labelOf={(fee) => `${fee.name}, $${fee.price}`}
+      style={styles.rows}
+      optionStyle={styles.row}
+      renderOption={({ name, desc, price }, isChosen) => (
+        <>
+          <View style={styles.lead}>
+            <RadioButton isActive={isChosen} />
+            <View style={styles.words}>
+              <Text style={styles.name}>{name}</Text>
+              <Text style={styles.desc}>{desc}</Text>
+            </View>
+          </View>
+          <View style={styles.priceChip}>
+            <Text style={styles.price}>${price}</Text>
+          </View>
+        </>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  rows: {
+    gap: steps(3),
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: steps(2),
+    paddingVertical: steps(3),
+    paddingHorizontal: steps(4),
+    borderWidth: 1,
+    borderColor: palette.borderColor,
+    borderRadius: radius.medium,
+  },
+  lead: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexShrink: 1,
+    gap: steps(3),
+  },
+  words: {
+    flexShrink: 1,
+  },
+  name: {
+    ...weight('medium'),
+    fontSize: fontSize.base,
+    color: palette.text,
+  },
+  desc: {
+    ...weight('regular'),
+    fontSize: fontSize.small,
+    color: palette.bodyText,
+  },
+  priceChip: {
+    paddingVertical: steps(1),
+    paddingHorizontal: steps(2),
+    borderRadius: radius.small,
+    backgroundColor: palette.secondaryBg,
+  },
+  price: {
+    ...weight('medium'),
+    fontSize: fontSize.base,
+    color: palette.primaryColor,
+  },
+});
