@@ -1,0 +1,68 @@
+import { useIsFocused } from 'expo-router';
+import { useState, type ReactNode } from 'react';
+import { Modal, ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { palette, steps } from '../theme';
+import { HeaderWithBackButton } from './HeaderWithBackButton';
+
+type Props = {
+  open: boolean;
+  setOpen: (open: boolean) => void;
+  title: string;
+  children: ReactNode;
+};
+
+// Only the header's close button closes a sheet; the no-op keeps Android's back inert.
+const ignoreSystemBack = () => {};
+
+/** A full-screen sheet over its screen, closed only by its header's close button. */
+export function HomeSheet({ open, setOpen, title, children }: Props) {
+  // A screen pushed from inside the sheet must not sit under a modal window that stays up;
+  // the sheet gives way while its screen is covered and shows again on return.
+  const isFocused = useIsFocused();
+  const opening = useOpeningCount(open);
+
+  return (
+    <Modal visible={open && isFocused} animationType="slide" onRequestClose={ignoreSystemBack}>
+      <SafeAreaView style={styles.sheet}>
+        {/* Keyed by the opening, so the controls inside start afresh even if the modal
+            window outlives its closing (iOS keeps it until the slide-out ends). */}
+        <ScrollView
+          key={opening}
+          contentContainerStyle={styles.column}
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+        >
+          <HeaderWithBackButton setModal={setOpen} title={title} />
+          {children}
+        </ScrollView>
+      </SafeAreaView>
+    </Modal>
+  );
+}
+
+/** Counts the times `open` has turned true. */
+function useOpeningCount(open: boolean): number {
+  const [count, setCount] = useState(open ? 1 : 0);
+  const [wasOpen, setWasOpen] = useState(open);
+  if (open !== wasOpen) {
+    setWasOpen(open);
+    if (open) setCount(count + 1);
+  }
+  return count;
+}
+
+export const SHEET_INSET = steps(6);
+
+const styles = StyleSheet.create({
+  sheet: {
+    flex: 1,
+    backgroundColor: palette.white,
+  },
+  column: {
+    paddingHorizontal: SHEET_INSET,
+    paddingVertical: steps(4),
+    gap: steps(4),
+  },
+});

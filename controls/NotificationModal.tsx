@@ -1,0 +1,185 @@
+import { Feather, FontAwesome, MaterialCommunityIcons } from '@expo/vector-icons';
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fontSize, palette, radius, steps, weight } from '../theme';
+import { DashedRule } from './DashedRule';
+import { HomeSheet } from './HomeSheet';
+import { NotificationCard } from './NotificationCard';
+
+type Props = {
+  showNotification: boolean;
+  setShowNotification: (open: boolean) => void;
+};
+
+const PERIODS = ['All Time', 'Last 7 Days', 'Last 1 Month', 'Last 6 Month'] as const;
+type Period = (typeof PERIODS)[number];
+
+const GLYPH_SIZE = 24;
+const calendarGlyph = (
+  <FontAwesome name="calendar-check-o" size={GLYPH_SIZE} color={palette.primaryColor} />
+);
+const newServices = {
+  glyph: calendarGlyph,
+  title: 'New Services Available!',
+  message: 'Explore our expanded range of services for improved health and wellness.',
+};
+
+type Notice = { glyph: ReactNode; title: string; message: string };
+
+const DAY_GROUPS: readonly { day: string; notices: readonly Notice[] }[] = [
+  {
+    day: 'Today, April 20-2022',
+    notices: [
+      {
+        glyph: (
+          <MaterialCommunityIcons name="close-box" size={GLYPH_SIZE} color={palette.primaryColor} />
+        ),
+        title: 'Appointment Cancel!',
+        message: 'Never miss a medical appointment with our reliable appointment alarm system!',
+      },
+      newServices,
+      {
+        glyph: calendarGlyph,
+        title: 'Schedule Changed!',
+        message: 'Schedule Updated! Please check for changes in your appointments.',
+      },
+    ],
+  },
+  {
+    day: 'Yesterday, April 19-2022',
+    notices: [
+      {
+        glyph: <Feather name="bell" size={GLYPH_SIZE} color={palette.primaryColor} />,
+        title: 'Appointment Success!',
+        message: 'Your appointment has been successfully scheduled. See you then! Stay healthy!',
+      },
+      newServices,
+    ],
+  },
+];
+
+// Grows the chooser and the menu's rows to 44-px targets.
+const HIT_SLOP = { top: 8, bottom: 8 };
+
+export function NotificationModal({ showNotification, setShowNotification }: Props) {
+  // Held here, outside the sheet's content, so both outlast a closing.
+  const [isMenuOpen, setIsMenuOpen] = useState(false);
+  const [period, setPeriod] = useState<Period>('All Time');
+
+  return (
+    <HomeSheet open={showNotification} setOpen={setShowNotification} title="Notification">
+      {/* Lifted so the menu hanging from it is drawn over the groups below. */}
+      <View style={styles.latestRow}>
+        <Text style={styles.latest}>Latest Update</Text>
+        <View style={styles.shortBy}>
+          <Text style={styles.small}>Short By:</Text>
+          <View>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={period}
+              accessibilityHint="Chooses the period"
+              accessibilityState={{ expanded: isMenuOpen }}
+              hitSlop={HIT_SLOP}
+              style={styles.chooser}
+              onPress={() => setIsMenuOpen((open) => !open)}
+            >
+              <Text style={styles.small}>{period} </Text>
+              <Feather name="chevron-down" size={18} color={palette.text} />
+            </Pressable>
+            {isMenuOpen && (
+              <View accessibilityRole="menu" style={styles.menu}>
+                {PERIODS.map((option) => (
+                  <Pressable
+                    key={option}
+                    accessibilityRole="menuitem"
+                    hitSlop={HIT_SLOP}
+                    style={styles.menuItem}
+                    onPress={() => {
+                      setPeriod(option);
+                      setIsMenuOpen(false);
+                    }}
+                  >
+                    <Text style={styles.menuText}>{option}</Text>
+                  </Pressable>
+                ))}
+              </View>
+            )}
+          </View>
+        </View>
+      </View>
+      <DashedRule />
+
+      {/* The period changes nothing here: the notifications are fixed. */}
+      {DAY_GROUPS.map(({ day, notices }) => (
+        <View key={day} style={styles.group}>
+          <Text style={styles.day}>{day}</Text>
+          {notices.map((notice, position) => (
+            <NotificationCard key={position} {...notice} />
+          ))}
+        </View>
+      ))}
+    </HomeSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  latestRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    zIndex: 1,
+    elevation: 1,
+  },
+  latest: {
+    ...weight('semibold'),
+    fontSize: fontSize.large,
+    color: palette.text,
+  },
+  shortBy: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: steps(1),
+  },
+  small: {
+    ...weight('regular'),
+    fontSize: fontSize.small,
+    color: palette.text,
+  },
+  chooser: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: steps(1),
+    paddingHorizontal: steps(2),
+    borderWidth: 1,
+    borderColor: palette.borderColor,
+    borderRadius: radius.small,
+  },
+  menu: {
+    position: 'absolute',
+    top: '100%',
+    right: 0,
+    width: 140,
+    marginTop: steps(1),
+    paddingVertical: steps(1),
+    borderRadius: radius.medium,
+    backgroundColor: palette.primaryColor,
+  },
+  menuItem: {
+    paddingVertical: steps(2),
+    paddingHorizontal: steps(3),
+  },
+  menuText: {
+    ...weight('regular'),
+    fontSize: fontSize.small,
+    color: palette.white,
+  },
+  group: {
+    gap: steps(3),
+  },
+  day: {
+    ...weight('semibold'),
+    fontSize: fontSize.base,
+    color: palette.bodyText,
+  },
+});

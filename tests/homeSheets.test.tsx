@@ -1,0 +1,148 @@
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { NotificationModal } from '../controls/NotificationModal';
+
+/** Home's part in the sheets: one flag per sheet, an opening button and the sheet. */
+function SheetHost() {
+  const [showNotification, setShowNotification] = useState(false);
+  const opener = (label: string, open: () => void) => (
+    <Pressable accessibilityRole="button" onPress={open}>
+      <Text>{label}</Text>
+    </Pressable>
+  );
+  return (
+    <View>
+      {opener('Open notifications', () => setShowNotification(true))}
+      <NotificationModal
+        showNotification={showNotification}
+        setShowNotification={setShowNotification}
+      />
+    </View>
+  );
+}
+
+async function renderHome() {
+  await renderRouter(
+    { appDir: './app', overrides: { '(tabs)/Home': SheetHost } },
+    { initialUrl: '/Home' },
+  );
+}
+
+const SHEETS = [
+  { opener: 'Open notifications', title: 'Notification' },
+];
+
+const sheetHeader = (title: string) => screen.queryByRole('header', { name: title });
+const open = (opener: string) => fireEvent.press(screen.getByRole('button', { name: opener }));
+const close = () => fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+
+async function reopen(opener: string) {
+  await close();
+  await open(opener);
+}
+
+/** The host element of the sheet's modal window that holds `title`'s header. */
+function modalAround(title: string) {
+  let node = screen.getByRole('header', { name: title }).parent;
+  while (node && typeof node.props.onRequestClose !== 'function') node = node.parent;
+  if (!node) throw new Error(`no modal around ${title}`);
+  return node;
+}
+
+describe('each sheet', () => {
+  it.each(SHEETS)('"$title" opens from its button and closes by its close button', async ({
+    opener,
+    title,
+  }) => {
+    await renderHome();
+    expect(sheetHeader(title)).toBeNull();
+
+    await open(opener);
+    expect(sheetHeader(title)).toBeOnTheScreen();
+    for (const other of SHEETS.filter((sheet) => sheet.title !== title)) {
+      expect(sheetHeader(other.title)).toBeNull();
+    }
+
+    await close();
+    expect(sheetHeader(title)).toBeNull();
+    expect(screen).toHavePathname('/Home');
+  });
+
+  it.each(SHEETS)('"$title" stays open on the system back action', async ({ opener, title }) => {
+    await renderHome();
+    await open(opener);
+    await act(() => modalAround(title).props.onRequestClose());
+    expect(sheetHeader(title)).toBeOnTheScreen();
+  });
+});
+
+describe('notification sheet', () => {
+  const PERIODS = ['All Time', 'Last 7 Days', 'Last 1 Month', 'Last 6 Month'];
+  /** Each fixed title and message, with how often the two day groups show it. */
+  const FIXED: Record<string, number> = {
+    'Appointment Cancel!': 1,
+    'New Services Available!': 2,
+    'Schedule Changed!': 1,
+    'Appointment Success!': 1,
+    'Never miss a medical appointment with our reliable appointment alarm system!': 1,
+    'Explore our expanded range of services for improved health and wellness.': 2,
+    'Schedule Updated! Please check for changes in your appointments.': 1,
+    'Your appointment has been successfully scheduled. See you then! Stay healthy!': 1,
+  };
+  const shownNotices = () =>
+    Object.fromEntries(Object.keys(FIXED).map((text) => [text, screen.queryAllByText(text).length]));
+  const chooser = () => screen.getByRole('button', { name: /^(All Time|Last .*)$/ });
+  const menuItems = () => screen.queryAllByRole('menuitem');
+
+  it('first shows "All Time" with the menu closed and the five notifications in two days', async () => {
+    await renderHome();
+    await open('Open notifications');
+    expect(chooser()).toHaveAccessibleName('All Time');
+    expect(chooser()).not.toBeExpanded();
+    expect(menuItems()).toHaveLength(0);
+    expect(screen.getByText('Today, April 20-2022')).toBeOnTheScreen();
+    expect(screen.getByText('Yesterday, April 19-2022')).toBeOnTheScreen();
+    expect(shownNotices()).toEqual(FIXED);
+  });
+
+  it('pressing the chooser twice opens and closes the menu, keeping the period', async () => {
+    await renderHome();
+    await open('Open notifications');
+    await fireEvent.press(chooser());
+    expect(chooser()).toBeExpanded();
+    expect(menuItems()).toHaveLength(4);
+    PERIODS.forEach((period, position) => expect(menuItems()[position]).toHaveAccessibleName(period));
+
+    await fireEvent.press(chooser());
+    expect(menuItems()).toHaveLength(0);
+    expect(chooser()).toHaveAccessibleName('All Time');
+  });
+
+  it.each(PERIODS)(
+    'choosing "%s" shows it, closes the menu, narrows nothing and is kept after reopening',
+    async (period) => {
+      await renderHome();
+      await open('Open notifications');
+      await fireEvent.press(chooser());
+      await fireEvent.press(screen.getByRole('menuitem', { name: period }));
+      expect(chooser()).toHaveAccessibleName(period);
+      expect(menuItems()).toHaveLength(0);
+      expect(shownNotices()).toEqual(FIXED);
+
+      await reopen('Open notifications');
+      expect(chooser()).toHaveAccessibleName(period);
+      expect(shownNotices()).toEqual(FIXED);
+    },
+  );
+
+  it('an open menu is still open after reopening the sheet', async () => {
+    await renderHome();
+    await open('Open notifications');
+    await fireEvent.press(chooser());
+    await reopen('Open notifications');
+    expect(chooser()).toBeExpanded();
+    expect(menuItems()).toHaveLength(4);
+  });
+});
