@@ -7,7 +7,7 @@ const arrow = require('../assets/images/arrow.png');
 const pictureBackdrop = require('../assets/images/doctor_img_bg.png');
 
 /** How far the picture block rises above the card's upper edge. */
-export const PICTURE_RISE = 40;
+const PICTURE_RISE = 40;
 
 type Props = {
   title: string;
