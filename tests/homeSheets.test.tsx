@@ -1,12 +1,17 @@
+import { router } from 'expo-router';
+import { userEvent } from '@testing-library/react-native';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { topDoctorData } from '../catalogue';
+import { FavouriteModal } from '../controls/FavouriteModal';
 import { NotificationModal } from '../controls/NotificationModal';
 
 /** Home's part in the sheets: one flag per sheet, an opening button and the sheet. */
 function SheetHost() {
   const [showNotification, setShowNotification] = useState(false);
+  const [showFavouriteModal, setShowFavouriteModal] = useState(false);
   const opener = (label: string, open: () => void) => (
     <Pressable accessibilityRole="button" onPress={open}>
       <Text>{label}</Text>
@@ -15,9 +20,15 @@ function SheetHost() {
   return (
     <View>
       {opener('Open notifications', () => setShowNotification(true))}
+      {opener('Open favourites', () => setShowFavouriteModal(true))}
+      <Text>{`favourites flag ${showFavouriteModal ? 'set' : 'clear'}`}</Text>
       <NotificationModal
         showNotification={showNotification}
         setShowNotification={setShowNotification}
+      />
+      <FavouriteModal
+        showFavouriteModal={showFavouriteModal}
+        setShowFavouriteModal={setShowFavouriteModal}
       />
     </View>
   );
@@ -32,6 +43,7 @@ async function renderHome() {
 
 const SHEETS = [
   { opener: 'Open notifications', title: 'Notification' },
+  { opener: 'Open favourites', title: 'Favourite Modal' },
 ];
 
 const sheetHeader = (title: string) => screen.queryByRole('header', { name: title });
@@ -144,5 +156,51 @@ describe('notification sheet', () => {
     await reopen('Open notifications');
     expect(chooser()).toBeExpanded();
     expect(menuItems()).toHaveLength(4);
+  });
+});
+
+describe('favourites sheet', () => {
+  const names = () => screen.getAllByRole('link').map((link) => link.props.children as string);
+  const search = () => screen.getByLabelText('Search');
+
+  it('lists the four top doctors in catalogue order, whatever is typed', async () => {
+    const user = userEvent.setup();
+    await renderHome();
+    await open('Open favourites');
+    expect(names()).toEqual(topDoctorData.map((doctor) => doctor.name));
+
+    await user.type(search(), 'Cardiologist zzz');
+    expect(search()).toHaveDisplayValue('Cardiologist zzz');
+    expect(names()).toEqual(topDoctorData.map((doctor) => doctor.name));
+  });
+
+  it('starts with an empty search field at every opening', async () => {
+    const user = userEvent.setup();
+    await renderHome();
+    await open('Open favourites');
+    await user.type(search(), 'Rahman');
+    await reopen('Open favourites');
+    expect(search()).toHaveDisplayValue('');
+    expect(screen.queryByRole('button', { name: 'Clear search' })).toBeNull();
+  });
+
+  it('gives way to the profile a name pushes, keeping its flag, and is back on return', async () => {
+    await renderHome();
+    await open('Open favourites');
+    await fireEvent.press(screen.getAllByRole('link')[2]);
+    expect(screen).toHavePathname('/DoctorProfile');
+    // A modal window would sit over the profile even though Home is hidden beneath it.
+    expect(
+      screen.queryByRole('header', { name: 'Favourite Modal', includeHiddenElements: true }),
+    ).toBeNull();
+    expect(screen.getByRole('button', { name: 'Go back' })).toBeOnTheScreen();
+
+    await act(() => router.back());
+    expect(screen).toHavePathname('/Home');
+    expect(screen.getByText('favourites flag set')).toBeOnTheScreen();
+    expect(sheetHeader('Favourite Modal')).toBeOnTheScreen();
+
+    await close();
+    expect(screen.getByText('favourites flag clear')).toBeOnTheScreen();
   });
 });
