@@ -4,14 +4,16 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { topDoctorData } from '../catalogue';
+import { scheduleDates, topDoctorData } from '../catalogue';
 import { FavouriteModal } from '../controls/FavouriteModal';
+import { FilterModal } from '../controls/FilterModal';
 import { NotificationModal } from '../controls/NotificationModal';
 
 /** Home's part in the sheets: one flag per sheet, an opening button and the sheet. */
 function SheetHost() {
   const [showNotification, setShowNotification] = useState(false);
   const [showFavouriteModal, setShowFavouriteModal] = useState(false);
+  const [showFilter, setShowFilter] = useState(false);
   const opener = (label: string, open: () => void) => (
     <Pressable accessibilityRole="button" onPress={open}>
       <Text>{label}</Text>
@@ -21,6 +23,7 @@ function SheetHost() {
     <View>
       {opener('Open notifications', () => setShowNotification(true))}
       {opener('Open favourites', () => setShowFavouriteModal(true))}
+      {opener('Open filter', () => setShowFilter(true))}
       <Text>{`favourites flag ${showFavouriteModal ? 'set' : 'clear'}`}</Text>
       <NotificationModal
         showNotification={showNotification}
@@ -30,6 +33,7 @@ function SheetHost() {
         showFavouriteModal={showFavouriteModal}
         setShowFavouriteModal={setShowFavouriteModal}
       />
+      <FilterModal showFilter={showFilter} setShowFilter={setShowFilter} />
     </View>
   );
 }
@@ -44,6 +48,7 @@ async function renderHome() {
 const SHEETS = [
   { opener: 'Open notifications', title: 'Notification' },
   { opener: 'Open favourites', title: 'Favourite Modal' },
+  { opener: 'Open filter', title: 'Filter' },
 ];
 
 const sheetHeader = (title: string) => screen.queryByRole('header', { name: title });
@@ -202,5 +207,100 @@ describe('favourites sheet', () => {
 
     await close();
     expect(screen.getByText('favourites flag clear')).toBeOnTheScreen();
+  });
+});
+
+describe('filter sheet', () => {
+  const SORTS = [
+    'Popularity',
+    'Star Rating (higest first)',
+    'Star Rating (higest first)',
+    'Best Reviewed First',
+    'Mast Reviewed First',
+    'Price (lowest first)',
+    'Price (higest first)',
+  ];
+  const GENDERS = ['Male', 'Female'];
+  const EXPERIENCE = ['< 1', '1 - 5', '5 - 10', '10 - 15', '15 - 20', '20+'];
+
+  const sortRows = () => screen.getAllByRole('radio');
+  const checkedSorts = () =>
+    screen.queryAllByRole('radio', { checked: true }).map((row) => sortRows().indexOf(row));
+  const chosen = (labels: string[]) =>
+    labels.filter((label) => screen.queryByRole('button', { name: label, selected: true }));
+  const availableToday = () => screen.getByRole('switch', { name: 'Available Today' });
+
+  it('first shows "Popularity", "Male" and "< 1" chosen and the switch off', async () => {
+    await renderHome();
+    await open('Open filter');
+    expect(sortRows()).toHaveLength(SORTS.length);
+    SORTS.forEach((label, position) => expect(sortRows()[position]).toHaveAccessibleName(label));
+    expect(checkedSorts()).toEqual([0]);
+    expect(chosen(GENDERS)).toEqual(['Male']);
+    expect(chosen(EXPERIENCE)).toEqual(['< 1']);
+    expect(availableToday()).not.toBeChecked();
+  });
+
+  it.each(SORTS.map((label, position) => [position, label] as const))(
+    'choosing sort row %i ("%s") marks that row alone',
+    async (position) => {
+      await renderHome();
+      await open('Open filter');
+      await fireEvent.press(sortRows()[position]);
+      expect(checkedSorts()).toEqual([position]);
+    },
+  );
+
+  it('keeps "Female" and "20+" after reopening, while the switch is off again', async () => {
+    await renderHome();
+    await open('Open filter');
+    await fireEvent.press(availableToday());
+    expect(availableToday()).toBeChecked();
+    await fireEvent.press(screen.getByRole('button', { name: 'Female' }));
+    await fireEvent.press(screen.getByRole('button', { name: '20+' }));
+    await fireEvent.press(screen.getAllByRole('radio', { name: SORTS[2] })[1]);
+
+    await reopen('Open filter');
+    expect(chosen(GENDERS)).toEqual(['Female']);
+    expect(chosen(EXPERIENCE)).toEqual(['20+']);
+    expect(checkedSorts()).toEqual([2]);
+    expect(availableToday()).not.toBeChecked();
+  });
+
+  it('forgets the calendar\'s picked day at the next opening', async () => {
+    const now = new Date();
+    const pad = (n: number) => String(n).padStart(2, '0');
+    const today = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+    const markedDays = () => screen.queryAllByRole('button', { name: /selected/ });
+
+    await renderHome();
+    await open('Open filter');
+    await fireEvent.press(screen.getByRole('button', { name: 'January-2024' }));
+    await fireEvent.press(screen.getByTestId(`calendar.day_${today}`));
+    await fireEvent.press(screen.getByRole('button', { name: 'January-2024' }));
+    expect(markedDays()).toHaveLength(1);
+    await fireEvent.press(screen.getByRole('button', { name: 'Close calendar' }));
+
+    await reopen('Open filter');
+    await fireEvent.press(screen.getByRole('button', { name: 'January-2024' }));
+    expect(markedDays()).toHaveLength(0);
+  });
+
+  it('shows every schedule, time and rating tile whatever is chosen', async () => {
+    await renderHome();
+    await open('Open filter');
+    await fireEvent.press(screen.getByRole('button', { name: 'Female' }));
+    await fireEvent.press(screen.getByRole('button', { name: '10 - 15' }));
+    await fireEvent.press(sortRows()[6]);
+
+    for (const { date, day } of scheduleDates) {
+      expect(screen.getByText(date)).toBeOnTheScreen();
+      const times = scheduleDates.filter((row) => row.day === day).length;
+      expect(screen.getAllByText(day)).toHaveLength(times);
+    }
+    const labels = ['10.00Am', '11.00Am', '12.00Pm', '01.00Pm', '2.5', '3.0', '3.5', '4.0', '4.5', '5.0'];
+    for (const label of labels) {
+      expect(screen.getByText(label)).toBeOnTheScreen();
+    }
   });
 });

@@ -1,0 +1,186 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { scheduleDates } from '../catalogue';
+import { fontSize, palette, radius, steps, weight } from '../theme';
+import { CalendarModal } from './CalendarModal';
+import { SingleChoiceGroup } from './SingleChoiceGroup';
+import { CustomSwitch } from './CustomSwitch';
+import { DashedRule } from './DashedRule';
+import { HomeSheet } from './HomeSheet';
+import { StripTile, TileStrip } from './TileStrip';
+
+type Props = {
+  showFilter: boolean;
+  setShowFilter: (open: boolean) => void;
+};
+
+const SORT_OPTIONS = [
+  'Popularity',
+  'Star Rating (higest first)',
+  'Star Rating (higest first)',
+  'Best Reviewed First',
+  'Mast Reviewed First',
+  'Price (lowest first)',
+  'Price (higest first)',
+] as const;
+const GENDERS = ['Male', 'Female'] as const;
+type Gender = (typeof GENDERS)[number];
+const EXPERIENCE = ['< 1', '1 - 5', '5 - 10', '10 - 15', '15 - 20', '20+'] as const;
+const TIMES = ['10.00Am', '11.00Am', '12.00Pm', '01.00Pm'] as const;
+const RATINGS = ['2.5', '3.0', '3.5', '4.0', '4.5', '5.0'] as const;
+
+/** Choices with no apply button: no list reads them. */
+export function FilterModal({ showFilter, setShowFilter }: Props) {
+  // Held outside the sheet's content, so they outlast a closing; the switch and the
+  // calendar inside start afresh at each opening.
+  const [sortOption, setSortOption] = useState(0);
+  const [gender, setGender] = useState<Gender>('Male');
+  const [experience, setExperience] = useState(0);
+
+  return (
+    <HomeSheet open={showFilter} setOpen={setShowFilter} title="Filter">
+      <View>
+        <View style={styles.switchRow}>
+          <Text style={styles.large}>Available Today</Text>
+          <CustomSwitch accessibilityLabel="Available Today" />
+        </View>
+        <DashedRule />
+      </View>
+
+      <Text style={styles.heading}>Sort Option</Text>
+      <SingleChoiceGroup
+        look="radio"
+        labels={SORT_OPTIONS}
+        selected={sortOption}
+        onSelect={setSortOption}
+        style={styles.sortBox}
+      />
+
+      <Text style={styles.heading}>Gender</Text>
+      <SingleChoiceGroup
+        labels={GENDERS}
+        selected={GENDERS.indexOf(gender)}
+        onSelect={(position) => setGender(GENDERS[position])}
+        outlinedText="brand"
+        style={styles.pair}
+        optionStyle={styles.half}
+      />
+
+      <Text style={styles.heading}>Work Experience ( years )</Text>
+      <SingleChoiceGroup
+        labels={EXPERIENCE}
+        selected={experience}
+        onSelect={setExperience}
+        outlinedText="brand"
+        style={styles.twoPerLine}
+        optionStyle={styles.twoPerLineOption}
+      />
+
+      <View style={styles.headingRow}>
+        <Text style={styles.heading}>Schedules</Text>
+        <CalendarModal />
+      </View>
+      <TileStrip boxed>
+        {scheduleDates.map(({ date, day }) => (
+          <StripTile key={`${date} ${day}`}>
+            <View style={styles.dateTile}>
+              <Text style={styles.date}>{date}</Text>
+              <Text style={styles.small}>{day}</Text>
+            </View>
+          </StripTile>
+        ))}
+      </TileStrip>
+      <TileStrip boxed>
+        {TIMES.map((time) => (
+          <StripTile key={time}>
+            <Text style={styles.body}>{time}</Text>
+          </StripTile>
+        ))}
+      </TileStrip>
+
+      <Text style={styles.heading}>Rating</Text>
+      <TileStrip>
+        {RATINGS.map((rating) => (
+          <StripTile key={rating}>
+            <Text style={styles.rating}>{rating}</Text>
+            {/* AntDesign lost its outlined star; Ionicons draws the same glyph. */}
+            <Ionicons name="star-outline" size={16} color={palette.primaryColor} />
+          </StripTile>
+        ))}
+      </TileStrip>
+    </HomeSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  switchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    // Room for the switch track's overhang.
+    paddingRight: steps(3),
+    paddingBottom: steps(3),
+  },
+  large: {
+    ...weight('semibold'),
+    fontSize: fontSize.large,
+    color: palette.text,
+  },
+  heading: {
+    ...weight('semibold'),
+    fontSize: fontSize.medium,
+    color: palette.text,
+  },
+  headingRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  sortBox: {
+    paddingHorizontal: steps(4),
+    borderWidth: 1,
+    borderColor: palette.borderColor,
+    borderRadius: radius.medium,
+  },
+  pair: {
+    flexDirection: 'row',
+    gap: steps(4),
+  },
+  half: {
+    flex: 1,
+  },
+  twoPerLine: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    rowGap: steps(3),
+  },
+  twoPerLineOption: {
+    width: '45%',
+  },
+  dateTile: {
+    alignItems: 'center',
+  },
+  date: {
+    ...weight('semibold'),
+    fontSize: fontSize.medium,
+    color: palette.text,
+  },
+  small: {
+    ...weight('regular'),
+    fontSize: fontSize.small,
+    color: palette.bodyText,
+  },
+  body: {
+    ...weight('regular'),
+    fontSize: fontSize.base,
+    color: palette.text,
+  },
+  rating: {
+    ...weight('regular'),
+    fontSize: fontSize.base,
+    color: palette.primaryColor,
+  },
+});
