@@ -1,0 +1,96 @@
+import { Feather } from '@expo/vector-icons';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BookingDetailsCard } from '../../controls/BookingDetailsCard';
+import { HeaderWithBackButton } from '../../controls/HeaderWithBackButton';
+import { LinkButton } from '../../controls/LinkButton';
+import { fontSize, palette, radius, steps, weight } from '../../theme';
+
+const DOCTOR_NAME = 'Dr. Tobias Okafor';
+const DESCRIPTION = `${DOCTOR_NAME} is a highly skilled cardiologist dedicated to providing exceptional cardiac care. With`;
+
+const BADGE = 80;
+// How far the card rises out of its panel over the tinted area.
+const CARD_LIFT = 140;
+
+/** Every value is fixed but the year, which follows the device clock at each render. */
+export default function BookingConfirm() {
+  const year = new Date().getFullYear();
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <View style={styles.top}>
+        <HeaderWithBackButton isPushBack />
+        <View style={styles.badge}>
+          <Feather name="check" size={40} color={palette.white} />
+        </View>
+        <Text accessibilityRole="header" style={styles.title}>
+          Booking Confirmed
+        </Text>
+        <Text style={styles.description}>{DESCRIPTION}</Text>
+      </View>
+      <View style={styles.panel}>
+        <View style={styles.lifted}>
+          <BookingDetailsCard
+            identifier="ID : 656352165"
+            doctorName={DOCTOR_NAME}
+            status="Online"
+            picture={require('../../assets/images/done-profile-img.png')}
+            time="11.30 Am"
+            date={`02/02/${year}`}
+            total="$85"
+          />
+        </View>
+        <LinkButton text="Done" link="/Home" />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: palette.secondaryBg,
+  },
+  top: {
+    flex: 1,
+    gap: steps(3),
+    paddingHorizontal: steps(6),
+    paddingTop: steps(4),
+    // Keeps the title block clear of the card that rises into this area.
+    paddingBottom: CARD_LIFT,
+  },
+  badge: {
+    alignSelf: 'center',
+    width: BADGE,
+    height: BADGE,
+    borderRadius: BADGE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.primaryColor,
+  },
+  title: {
+    ...weight('semibold'),
+    fontSize: fontSize.xlarge,
+    color: palette.text,
+    textAlign: 'center',
+  },
+  description: {
+    ...weight('regular'),
+    fontSize: fontSize.base,
+    color: palette.bodyText,
+    textAlign: 'center',
+  },
+  panel: {
+    gap: steps(6),
+    paddingHorizontal: steps(6),
+    paddingBottom: steps(6),
+    borderTopLeftRadius: radius.large * 2,
+    borderTopRightRadius: radius.large * 2,
+    backgroundColor: palette.white,
+  },
+  lifted: {
+    marginTop: -CARD_LIFT,
+  },
+});

@@ -1,0 +1,64 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { paymentMethods } from '../../catalogue';
+import { FeeSummary } from '../../controls/FeeSummary';
+import { HeaderWithBackButton } from '../../controls/HeaderWithBackButton';
+import { LinkButton } from '../../controls/LinkButton';
+import { PaymentMethodGrid } from '../../controls/PaymentMethodGrid';
+import { usePush } from '../../controls/usePush';
+import { fontSize, palette, steps, weight } from '../../theme';
+
+// The summary is the same whatever consultation was chosen: nothing travels between screens.
+const FEES = [
+  { label: 'Consulting', amount: '$30.00' },
+  { label: 'Other Manipulation', amount: '$35.00' },
+  { label: 'Other Service', amount: '$20.00' },
+] as const;
+const TOTAL = { label: 'Total', amount: '$85.00' } as const;
+
+export default function MakePayments() {
+  const push = usePush();
+  const [chosenMethod, setChosenMethod] = useState(0);
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <ScrollView
+        contentContainerStyle={styles.column}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+      >
+        <HeaderWithBackButton isPushBack title="Make Payment" />
+        <FeeSummary lines={FEES} total={TOTAL} />
+        <Text accessibilityRole="header" style={styles.heading}>
+          Payment Methods
+        </Text>
+        <PaymentMethodGrid
+          methods={paymentMethods}
+          chosen={chosenMethod}
+          onChoose={setChosenMethod}
+          onAddCard={() => push('/AddCardPage')}
+        />
+        <LinkButton text="Confirm Appoinment" link="/BookingConfirm" />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: palette.white,
+  },
+  column: {
+    gap: steps(6),
+    paddingHorizontal: steps(6),
+    paddingVertical: steps(4),
+  },
+  heading: {
+    ...weight('semibold'),
+    fontSize: fontSize.medium,
+    color: palette.text,
+  },
+});

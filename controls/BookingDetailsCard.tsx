@@ -1,0 +1,119 @@
+import { AntDesign } from '@expo/vector-icons';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { fontSize, palette, radius, steps, weight } from '../theme';
+import { DashedRule } from './DashedRule';
+
+type Props = {
+  identifier: string;
+  doctorName: string;
+  status: string;
+  picture: ImageSourcePropType;
+  time: string;
+  date: string;
+  total: string;
+};
+
+const EDIT_CIRCLE = 32;
+
+/** "#333333" at 0.6 over white; written as black at the opacity that paints the same grey. */
+function shadowColour(): string {
+  const alpha = Math.round(0.48 * 255)
+    .toString(16)
+    .padStart(2, '0');
+  return `${palette.black}${alpha}`;
+}
+
+/** The appointment summary card, lifted on a shadow. */
+export function BookingDetailsCard({ identifier, doctorName, status, picture, time, date, total }: Props) {
+  const lines = [
+    { label: 'Name:', value: doctorName },
+    { label: 'Time:', value: time },
+    { label: 'Date:', value: date },
+  ];
+
+  return (
+    <View style={styles.card}>
+      <View style={styles.spread}>
+        <Text style={styles.body}>{identifier}</Text>
+        {/* Only a mark: the booking cannot be edited. */}
+        <View style={styles.editCircle}>
+          <AntDesign name="edit" size={16} color={palette.placeholder} />
+        </View>
+      </View>
+      <View style={styles.doctor}>
+        <Image source={picture} accessibilityIgnoresInvertColors />
+        <View style={styles.doctorText}>
+          <Text style={styles.doctorName}>{doctorName}</Text>
+          <Text style={styles.body}>{status}</Text>
+        </View>
+      </View>
+      <DashedRule />
+      {lines.map(({ label, value }) => (
+        <View key={label} style={styles.spread}>
+          <Text style={styles.body}>{label}</Text>
+          <Text style={styles.value}>{value}</Text>
+        </View>
+      ))}
+      <View style={styles.spread}>
+        <Text style={styles.body}>Total:</Text>
+        <Text style={[styles.value, styles.total]}>{total}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    gap: steps(3),
+    padding: steps(5),
+    borderRadius: radius.large * 2,
+    backgroundColor: palette.white,
+    // One declaration that iOS, Android and the web all draw.
+    boxShadow: `6px 6px 4px ${shadowColour()}`,
+  },
+  spread: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    gap: steps(2),
+  },
+  body: {
+    ...weight('regular'),
+    flexShrink: 1,
+    fontSize: fontSize.base,
+    color: palette.bodyText,
+  },
+  editCircle: {
+    width: EDIT_CIRCLE,
+    height: EDIT_CIRCLE,
+    borderRadius: EDIT_CIRCLE / 2,
+    borderWidth: 1,
+    borderColor: palette.borderColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  doctor: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: steps(3),
+  },
+  doctorText: {
+    flexShrink: 1,
+  },
+  doctorName: {
+    ...weight('semibold'),
+    fontSize: fontSize.large,
+    color: palette.text,
+  },
+  value: {
+    ...weight('semibold'),
+    flexShrink: 1,
+    fontSize: fontSize.small,
+    color: palette.text,
+    textAlign: 'right',
+  },
+  total: {
+    color: palette.primaryColor,
+  },
+});

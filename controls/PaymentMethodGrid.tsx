@@ -1,0 +1,104 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { PaymentMethod } from '../catalogue/records';
+import { fontSize, palette, radius, steps, weight } from '../theme';
+import { RadioButton, radioRowAccessibility } from './RadioButton';
+
+type Props = {
+  methods: readonly PaymentMethod[];
+  chosen: number;
+  onChoose: (position: number) => void;
+  onAddCard: () => void;
+};
+
+const LOGO_PAD = 48;
+
+/**
+ * Method tiles two to a line, closed by the "Add Card" tile, which is never chosen. The shared
+ * choice group draws text options only; these tiles carry a logo, so they draw themselves.
+ */
+export function PaymentMethodGrid({ methods, chosen, onChoose, onAddCard }: Props) {
+  return (
+    <View accessibilityRole="radiogroup" style={styles.grid}>
+      {methods.map((method, position) => {
+        const isChosen = position === chosen;
+        return (
+          <Pressable
+            key={method.name}
+            {...radioRowAccessibility(isChosen)}
+            accessibilityLabel={method.name}
+            style={styles.tile}
+            onPress={() => onChoose(position)}
+          >
+            <View style={styles.logoPad}>
+              <Image source={method.img} accessibilityIgnoresInvertColors />
+            </View>
+            <Text style={styles.name}>{method.name}</Text>
+            <RadioButton isActive={isChosen} />
+          </Pressable>
+        );
+      })}
+      <Pressable accessibilityRole="button" accessibilityLabel="Add Card" style={styles.tile} onPress={onAddCard}>
+        <View style={styles.plusCircle}>
+          <Text style={styles.plus}>+</Text>
+        </View>
+        <Text style={styles.addCard}>Add Card</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    rowGap: steps(4),
+    columnGap: steps(4),
+  },
+  tile: {
+    width: '45%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: steps(2),
+    paddingVertical: steps(4),
+    paddingHorizontal: steps(2),
+    borderWidth: 1,
+    borderColor: palette.borderColor,
+    borderRadius: radius.medium,
+  },
+  logoPad: {
+    width: LOGO_PAD,
+    height: LOGO_PAD,
+    borderRadius: LOGO_PAD / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.white,
+  },
+  name: {
+    ...weight('medium'),
+    fontSize: fontSize.base,
+    color: palette.text,
+    textAlign: 'center',
+  },
+  plusCircle: {
+    width: LOGO_PAD,
+    height: LOGO_PAD,
+    borderRadius: LOGO_PAD / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.primaryColor,
+  },
+  plus: {
+    ...weight('medium'),
+    fontSize: fontSize.title,
+    // Poppins sits high in its line box; an explicit line height centres the "+".
+    lineHeight: fontSize.title + steps(1),
+    color: palette.white,
+  },
+  addCard: {
+    ...weight('semibold'),
+    fontSize: fontSize.base,
+    color: palette.primaryColor,
+  },
+});
