@@ -1,5 +1,6 @@
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import { Text } from 'react-native';
 
 import { feesInformation, scheduleDates } from '../catalogue';
 import { palette } from '../theme';
@@ -9,8 +10,15 @@ const AGES = ['20+', '30+', '40+', '50+', '60+'];
 const GENDERS = ['Male', 'Female'];
 const TIMES = ['10.00Am', '11.00Am', '12.00Pm', '01.00Pm'];
 
+// The payment screen is another engineer's; a stand-in keeps these tests about the two screens here.
+const renderBooking = () =>
+  renderRouter(
+    { appDir: './app', overrides: { '(screens)/MakePayments': () => <Text>Payment fixture</Text> } },
+    { initialUrl: '/DoctorProfile' },
+  );
+
 async function openSchedule() {
-  await renderRouter('./app', { initialUrl: '/DoctorProfile' });
+  await renderBooking();
   await fireEvent.press(screen.getByRole('button', { name: 'Make an appoinment' }));
   expect(screen).toHavePathname('/Appoinment');
 }
@@ -198,12 +206,14 @@ describe('patient details', () => {
     }
     await fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     expect(screen).toHavePathname('/MakePayments');
+    expect(screen.getByText('Payment fixture')).toBeOnTheScreen();
   });
 
   it('"Continue" with every field empty leads to payment', async () => {
     await openDetails();
     await fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     expect(screen).toHavePathname('/MakePayments');
+    expect(screen.getByText('Payment fixture')).toBeOnTheScreen();
   });
 
   it('back from payment shows patient details afresh', async () => {
@@ -225,7 +235,7 @@ describe('double presses', () => {
     ['the schedule', '/PatientDetails', ['Appoinment', 'PatientDetails']],
     ['patient details', '/MakePayments', ['Appoinment', 'PatientDetails', 'MakePayments']],
   ])('a double press on "Continue" on %s pushes one screen', async (from, next, history) => {
-    const app = await renderRouter('./app', { initialUrl: '/DoctorProfile' });
+    const app = await renderBooking();
     await fireEvent.press(screen.getByRole('button', { name: 'Make an appoinment' }));
     if (from === 'patient details') {
       await fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
