@@ -2,7 +2,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PaymentMethod } from '../catalogue/records';
 import { fontSize, palette, radius, steps, weight } from '../theme';
-import { RadioButton, radioRowAccessibility } from './RadioButton';
+import { ChoiceGroup } from './ChoiceGroup';
+import { RadioButton } from './RadioButton';
 
 type Props = {
   methods: readonly PaymentMethod[];
@@ -13,38 +14,33 @@ type Props = {
 
 const LOGO_PAD = 48;
 
-/**
- * Method tiles two to a line, closed by the "Add Card" tile, which is never chosen. The shared
- * choice group draws text options only; these tiles carry a logo, so they draw themselves.
- */
+/** Method tiles two to a line, closed by the "Add Card" tile, which is never chosen. */
 export function PaymentMethodGrid({ methods, chosen, onChoose, onAddCard }: Props) {
   return (
-    <View accessibilityRole="radiogroup" style={styles.grid}>
-      {methods.map((method, position) => {
-        const isChosen = position === chosen;
-        return (
-          <Pressable
-            key={method.name}
-            {...radioRowAccessibility(isChosen)}
-            accessibilityLabel={method.name}
-            style={styles.tile}
-            onPress={() => onChoose(position)}
-          >
-            <View style={styles.logoPad}>
-              <Image source={method.img} accessibilityIgnoresInvertColors />
-            </View>
-            <Text style={styles.name}>{method.name}</Text>
-            <RadioButton isActive={isChosen} />
-          </Pressable>
-        );
-      })}
+    <ChoiceGroup
+      options={methods}
+      chosen={chosen}
+      onChoose={onChoose}
+      labelOf={(method) => method.name}
+      style={styles.grid}
+      optionStyle={styles.tile}
+      renderOption={(method, isChosen) => (
+        <>
+          <View style={styles.logoPad}>
+            <Image source={method.img} accessibilityIgnoresInvertColors />
+          </View>
+          <Text style={styles.name}>{method.name}</Text>
+          <RadioButton isActive={isChosen} />
+        </>
+      )}
+    >
       <Pressable accessibilityRole="button" accessibilityLabel="Add Card" style={styles.tile} onPress={onAddCard}>
         <View style={styles.plusCircle}>
           <Text style={styles.plus}>+</Text>
         </View>
         <Text style={styles.addCard}>Add Card</Text>
       </Pressable>
-    </View>
+    </ChoiceGroup>
   );
 }
 

@@ -1,7 +1,7 @@
 import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
-import { paymentMethods } from '../catalogue';
+import { feesInformation, paymentMethods } from '../catalogue';
 
 type Path = '/MakePayments' | '/AddCardPage' | '/BookingConfirm';
 type NavState = { routes: { name: string; state?: NavState }[] };
@@ -154,7 +154,10 @@ describe('booking confirmation', () => {
     expect(screen.getAllByText(name)).toHaveLength(2);
     expect(screen.getByText(new RegExp(`^${name} is a highly skilled cardiologist`))).toBeOnTheScreen();
     // The edit circle is only a mark.
-    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel ?? b.props.children)).toHaveLength(2);
+    expect(screen.getAllByRole('button')).toEqual([
+      screen.getByRole('button', { name: 'Go back' }),
+      screen.getByRole('button', { name: 'Done' }),
+    ]);
   });
 
   it('the year follows the clock and nothing else changes', async () => {
@@ -195,5 +198,56 @@ describe('a double press pushes one screen', () => {
     await fireEvent.press(target);
     await fireEvent.press(target);
     expect(historyCount(app.getRouterState() as NavState | undefined, route)).toBe(1);
+  });
+});
+
+describe('the whole booking road', () => {
+  const feeRow = (name: string) => screen.getByRole('radio', { name: new RegExp(`^${name},`) });
+  const chip = (label: string) => screen.getByRole('button', { name: label });
+  const [firstFee, otherFee] = feesInformation.map((fee) => fee.name) as [string, string];
+
+  it('runs from the profile to Home, and back along it every screen shows its first choices', async () => {
+    await renderRouter('./app', { initialUrl: '/DoctorProfile' });
+    await fireEvent.press(screen.getByRole('button', { name: 'Make an appoinment' }));
+    expect(screen).toHavePathname('/Appoinment');
+    await fireEvent.press(feeRow(otherFee));
+    expect(feeRow(otherFee)).toBeChecked();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(screen).toHavePathname('/PatientDetails');
+    await fireEvent.press(chip('40+'));
+    await fireEvent.press(chip('Female'));
+    expect(chip('Female')).toBeSelected();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(screen).toHavePathname('/MakePayments');
+    await fireEvent.press(screen.getByRole('radio', { name: 'Mastercard' }));
+    expectOnlyChosen('Mastercard');
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Confirm Appoinment' }));
+    expect(screen).toHavePathname('/BookingConfirm');
+    await fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    expect(screen).toHavePathname('/Home');
+
+    await act(() => router.back());
+    expect(screen).toHavePathname('/BookingConfirm');
+    await fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    expect(screen).toHavePathname('/MakePayments');
+    expectOnlyChosen('Paypal');
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    expect(screen).toHavePathname('/PatientDetails');
+    expect(chip('20+')).toBeSelected();
+    expect(chip('40+')).not.toBeSelected();
+    expect(chip('Male')).toBeSelected();
+    expect(chip('Female')).not.toBeSelected();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    expect(screen).toHavePathname('/Appoinment');
+    expect(feeRow(firstFee)).toBeChecked();
+    expect(feeRow(otherFee)).not.toBeChecked();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    expect(screen).toHavePathname('/DoctorProfile');
   });
 });
