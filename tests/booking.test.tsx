@@ -1,6 +1,5 @@
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
-import { Text } from 'react-native';
 
 import { feesInformation, scheduleDates } from '../catalogue';
 import { palette } from '../theme';
@@ -10,12 +9,7 @@ const AGES = ['20+', '30+', '40+', '50+', '60+'];
 const GENDERS = ['Male', 'Female'];
 const TIMES = ['10.00Am', '11.00Am', '12.00Pm', '01.00Pm'];
 
-// The payment screen is another engineer's; a stand-in keeps these tests about the two screens here.
-const renderBooking = () =>
-  renderRouter(
-    { appDir: './app', overrides: { '(screens)/MakePayments': () => <Text>Payment fixture</Text> } },
-    { initialUrl: '/DoctorProfile' },
-  );
+const renderBooking = () => renderRouter('./app', { initialUrl: '/DoctorProfile' });
 
 async function openSchedule() {
   await renderBooking();
@@ -206,14 +200,14 @@ describe('patient details', () => {
     }
     await fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     expect(screen).toHavePathname('/MakePayments');
-    expect(screen.getByText('Payment fixture')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Make Payment' })).toBeOnTheScreen();
   });
 
   it('"Continue" with every field empty leads to payment', async () => {
     await openDetails();
     await fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     expect(screen).toHavePathname('/MakePayments');
-    expect(screen.getByText('Payment fixture')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Make Payment' })).toBeOnTheScreen();
   });
 
   it('back from payment shows patient details afresh', async () => {

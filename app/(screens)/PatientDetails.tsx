@@ -1,4 +1,3 @@
-import type { Href } from 'expo-router';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -8,9 +7,6 @@ import { FormField } from '../../controls/FormField';
 import { HeaderWithBackButton } from '../../controls/HeaderWithBackButton';
 import { LinkButton } from '../../controls/LinkButton';
 import { fontSize, palette, radius, steps, weight } from '../../theme';
-
-// The booking payment screen comes next; until its route exists, typed routes cannot know this path.
-const MAKE_PAYMENTS = '/MakePayments' as Href;
 
 const AGE_RANGES = ['20', '30', '40', '50', '60'].map((age) => `${age}+`);
 const GENDERS = ['Male', 'Female'] as const;
@@ -57,7 +53,7 @@ export default function PatientDetails() {
             style={styles.problem}
           />
         </View>
-        <LinkButton link={MAKE_PAYMENTS} text="Continue" />
+        <LinkButton link="/MakePayments" text="Continue" />
       </ScrollView>
     </SafeAreaView>
   );
