@@ -189,4 +189,20 @@ describe('Home', () => {
       scrollTo.mockRestore();
     }
   });
+
+  it.each([
+    ['Notifications', 'Notification'],
+    ['Favourites', 'Favourite Modal'],
+    ['Filter', 'Filter'],
+  ])('the %s button opens one "%s" sheet and its back button closes it', async (label, title) => {
+    await renderHome();
+    expect(screen.queryByRole('header', { name: title })).not.toBeOnTheScreen();
+    const button = screen.getByRole('button', { name: label });
+    await fireEvent.press(button);
+    await fireEvent.press(button);
+    expect(screen.getAllByRole('header', { name: title })).toHaveLength(1);
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByRole('header', { name: title })).not.toBeOnTheScreen();
+    expect(screen).toHavePathname('/Home');
+  });
 });

@@ -3,7 +3,10 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DoctorSpeciality } from '../../controls/DoctorSpeciality';
+import { FavouriteModal } from '../../controls/FavouriteModal';
+import { FilterModal } from '../../controls/FilterModal';
 import { Header } from '../../controls/Header';
+import { NotificationModal } from '../../controls/NotificationModal';
 import { SearchSection } from '../../controls/SearchSection';
 import { TopDoctor } from '../../controls/TopDoctor';
 import { UpcomingSlider } from '../../controls/UpcomingSlider';
@@ -11,9 +14,9 @@ import { palette, steps } from '../../theme';
 
 export default function Home() {
   const { height } = useWindowDimensions();
-  const [, setShowNotification] = useState(false);
-  const [, setShowFavouriteModal] = useState(false);
-  const [, setShowFilter] = useState(false);
+  const [showNotification, setShowNotification] = useState(false);
+  const [showFavouriteModal, setShowFavouriteModal] = useState(false);
+  const [showFilter, setShowFilter] = useState(false);
 
   return (
     <SafeAreaView style={styles.screen}>
@@ -29,6 +32,16 @@ export default function Home() {
           <TopDoctor />
         </View>
       </ScrollView>
+
+      <NotificationModal
+        showNotification={showNotification}
+        setShowNotification={setShowNotification}
+      />
+      <FavouriteModal
+        showFavouriteModal={showFavouriteModal}
+        setShowFavouriteModal={setShowFavouriteModal}
+      />
+      <FilterModal showFilter={showFilter} setShowFilter={setShowFilter} />
     </SafeAreaView>
   );
 }
