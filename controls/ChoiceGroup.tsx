@@ -12,13 +12,13 @@ type OptionProps<T> = {
   options: readonly T[];
   chosen: number;
   onChoose: (position: number) => void;
-  /** Tells the options apart and names each one to a screen reader. */
+  /** Names each option to a screen reader; options are told apart by position, as two may share a label. */
   labelOf: (option: T) => string;
   /** Rows and tiles with a radio marker are radios; filled-or-outlined chips are selectable buttons. */
   kind?: Kind;
   style?: StyleProp<ViewStyle>;
   optionStyle?: StyleProp<ViewStyle> | ((isChosen: boolean) => StyleProp<ViewStyle>);
-  renderOption: (option: T, isChosen: boolean) => ReactNode;
+  renderOption: (option: T, isChosen: boolean, position: number) => ReactNode;
   /** Drawn after the options, inside the same layout, never chosen. */
   children?: ReactNode;
 };
@@ -40,17 +40,16 @@ export function ChoiceGroup<T>(props: OptionProps<T>) {
     <View style={style}>
       {options.map((option, position) => {
         const isChosen = position === chosen;
-        const label = labelOf(option);
         return (
           <Pressable
-            key={label}
+            key={position}
             {...optionAccessibility(kind, isChosen)}
-            accessibilityLabel={label}
+            accessibilityLabel={labelOf(option)}
             hitSlop={kind === 'chip' ? CHIP_HIT_SLOP : undefined}
             style={typeof optionStyle === 'function' ? optionStyle(isChosen) : optionStyle}
             onPress={() => onChoose(position)}
           >
-            {renderOption(option, isChosen)}
+            {renderOption(option, isChosen, position)}
           </Pressable>
         );
       })}

@@ -1,19 +1,9 @@
-import { Fragment } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { fontSize, palette, radius, steps, weight } from '../theme';
+import { ChoiceGroup } from './ChoiceGroup';
 import { DashedRule } from './DashedRule';
-import { RadioButton, radioRowAccessibility } from './RadioButton';
-
-// Grows a button's touch target to at least 44 px high.
-const BUTTON_HIT_SLOP = 4;
+import { RadioButton } from './RadioButton';
 
 type Props = {
   labels: readonly string[];
@@ -29,11 +19,7 @@ type Props = {
   optionStyle?: StyleProp<ViewStyle>;
 };
 
-/**
- * A single-choice group of chips, buttons or radio rows: the host owns the chosen
- * position, the group draws it. Options are told apart by position, as two options
- * may carry the same label.
- */
+/** A single-choice group of text options, drawn as chips or as radio rows. */
 export function SingleChoiceGroup({
   labels,
   selected,
@@ -43,53 +29,57 @@ export function SingleChoiceGroup({
   style,
   optionStyle,
 }: Props) {
+  if (look === 'radio') {
+    return (
+      <ChoiceGroup
+        kind="radio"
+        options={labels}
+        chosen={selected}
+        onChoose={onSelect}
+        labelOf={(label) => label}
+        style={style}
+        optionStyle={optionStyle}
+        renderOption={(label, isChosen, position) => (
+          <>
+            {position > 0 && <DashedRule />}
+            <View style={styles.radioRow}>
+              <Text style={styles.radioLabel}>{label}</Text>
+              <RadioButton isActive={isChosen} />
+            </View>
+          </>
+        )}
+      />
+    );
+  }
   return (
-    <View style={style}>
-      {labels.map((label, position) => {
-        const isChosen = position === selected;
-        if (look === 'radio') {
-          return (
-            <Fragment key={position}>
-              {position > 0 && <DashedRule />}
-              <Pressable
-                {...radioRowAccessibility(isChosen)}
-                style={[styles.radioRow, optionStyle]}
-                onPress={() => onSelect(position)}
-              >
-                <Text style={styles.radioLabel}>{label}</Text>
-                <RadioButton isActive={isChosen} />
-              </Pressable>
-            </Fragment>
-          );
-        }
-        return (
-          <Pressable
-            key={position}
-            accessibilityRole="button"
-            accessibilityState={{ selected: isChosen }}
-            hitSlop={BUTTON_HIT_SLOP}
-            style={[styles.button, isChosen && styles.buttonChosen, optionStyle]}
-            onPress={() => onSelect(position)}
-          >
-            <Text
-              style={[
-                styles.buttonLabel,
-                outlinedText === 'brand' && styles.buttonLabelBrand,
-                isChosen && styles.buttonLabelChosen,
-              ]}
-            >
-              {label}
-            </Text>
-          </Pressable>
-        );
-      })}
-    </View>
+    <ChoiceGroup
+      kind="chip"
+      options={labels}
+      chosen={selected}
+      onChoose={onSelect}
+      labelOf={(label) => label}
+      style={style}
+      optionStyle={(isChosen) => [styles.button, isChosen && styles.buttonChosen, optionStyle]}
+      renderOption={(label, isChosen) => (
+        <Text
+          numberOfLines={1}
+          style={[
+            styles.buttonLabel,
+            outlinedText === 'brand' && styles.buttonLabelBrand,
+            isChosen && styles.buttonLabelChosen,
+          ]}
+        >
+          {label}
+        </Text>
+      )}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   button: {
     alignItems: 'center',
+    justifyContent: 'center',
     paddingVertical: steps(2),
     paddingHorizontal: steps(4),
     borderWidth: 1,

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ChipRow } from '../../controls/ChipRow';
 import { FormField } from '../../controls/FormField';
 import { HeaderWithBackButton } from '../../controls/HeaderWithBackButton';
 import { LinkButton } from '../../controls/LinkButton';
+import { SingleChoiceGroup } from '../../controls/SingleChoiceGroup';
 import { fontSize, palette, radius, steps, weight } from '../../theme';
 
 const AGE_RANGES = ['20', '30', '40', '50', '60'].map((age) => `${age}+`);
@@ -30,16 +30,25 @@ export default function PatientDetails() {
         <FormField name="Full Name" placeholder="Amira Haddad" />
         <View style={styles.group}>
           <Text style={styles.label}>Select Your Age Range *</Text>
-          <ChipRow labels={AGE_RANGES} chosen={ageRange} onChoose={setAgeRange} rounding={radius.small} />
+          <SingleChoiceGroup
+            labels={AGE_RANGES}
+            selected={ageRange}
+            onSelect={setAgeRange}
+            outlinedText="brand"
+            style={styles.chipRow}
+            optionStyle={styles.ageChip}
+          />
         </View>
         <FormField name="Phone Number" placeholder="Phone number" keyboardType="phone-pad" />
         <View style={styles.group}>
           <Text style={styles.label}>Gender</Text>
-          <ChipRow
+          <SingleChoiceGroup
             labels={GENDERS}
-            chosen={GENDERS.indexOf(gender)}
-            onChoose={(position) => setGender(GENDERS[position] ?? 'Male')}
-            rounding={radius.medium}
+            selected={GENDERS.indexOf(gender)}
+            onSelect={(position) => setGender(GENDERS[position] ?? 'Male')}
+            outlinedText="brand"
+            style={styles.chipRow}
+            optionStyle={styles.genderChip}
           />
         </View>
         <View style={styles.group}>
@@ -68,6 +77,20 @@ const styles = StyleSheet.create({
     paddingHorizontal: steps(6),
     paddingVertical: steps(4),
     gap: steps(5),
+  },
+  chipRow: {
+    flexDirection: 'row',
+    gap: steps(2),
+  },
+  ageChip: {
+    flex: 1,
+    minHeight: 40,
+    paddingHorizontal: steps(1),
+  },
+  genderChip: {
+    flex: 1,
+    minHeight: 40,
+    borderRadius: radius.medium,
   },
   group: {
     gap: steps(2),
