@@ -7,7 +7,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { upcomingSliderData } from '../catalogue';
-import { fontSize, palette, steps, weight } from '../theme';
+import { SCREEN_GUTTER, fontSize, palette, steps, weight } from '../theme';
 import { Pagination } from './Pagination';
 import { UpcomingSliderItem } from './UpcomingSliderItem';
 
@@ -77,5 +77,7 @@ const styles = StyleSheet.create({
   },
   list: {
     flexGrow: 0,
+    // Out of the screen's side padding: pages are one window wide, as the dots assume.
+    marginHorizontal: -SCREEN_GUTTER,
   },
 });

@@ -49,6 +49,9 @@ export function steps(count: number): number {
   return count * SPACING_STEP;
 }
 
+/** Side padding of a screen's content column. */
+export const SCREEN_GUTTER = steps(6);
+
 export const fontSize = {
   /** Fine print, such as a promotion slide's offer line. */
   xsmall: 10,

@@ -10,7 +10,7 @@ import { NotificationModal } from '../../controls/NotificationModal';
 import { SearchSection } from '../../controls/SearchSection';
 import { TopDoctor } from '../../controls/TopDoctor';
 import { UpcomingSlider } from '../../controls/UpcomingSlider';
-import { palette, steps } from '../../theme';
+import { SCREEN_GUTTER, palette, steps } from '../../theme';
 
 export default function Home() {
   const { height } = useWindowDimensions();
@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
     backgroundColor: palette.white,
   },
   column: {
-    paddingHorizontal: steps(6),
+    paddingHorizontal: SCREEN_GUTTER,
     paddingTop: steps(3),
     paddingBottom: steps(6),
   },
