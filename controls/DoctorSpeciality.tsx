@@ -1,36 +1,9 @@
 import { AntDesign, Ionicons } from '@expo/vector-icons';
-import type { Href } from 'expo-router';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { doctorSpecialityData } from '../catalogue';
 import { fontSize, palette, radius, steps, weight } from '../theme';
-import { usePush } from './usePush';
-
-type HeadingProps = {
-  title: string;
-  viewAllPath: Href;
-};
-
-/** A Home section's heading with its "View All" link; the top-doctor section shares it. */
-export function SectionHeading({ title, viewAllPath }: HeadingProps) {
-  const push = usePush();
-
-  return (
-    <View style={styles.headingRow}>
-      <Text accessibilityRole="header" style={styles.heading}>
-        {title}
-      </Text>
-      <Text
-        accessibilityRole="link"
-        accessibilityLabel={`View All ${title}`}
-        style={styles.viewAll}
-        onPress={() => push(viewAllPath)}
-      >
-        View All
-      </Text>
-    </View>
-  );
-}
+import { SectionHeading } from './SectionHeading';
 
 export function DoctorSpeciality() {
   return (
@@ -69,24 +42,6 @@ export function DoctorSpeciality() {
 const styles = StyleSheet.create({
   section: {
     marginTop: steps(6),
-  },
-  headingRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-  },
-  heading: {
-    ...weight('semibold'),
-    fontSize: fontSize.large,
-    color: palette.text,
-  },
-  viewAll: {
-    ...weight('semibold'),
-    fontSize: fontSize.base,
-    color: palette.primaryColor,
-    // Grows the line of text to a 44-px touch target.
-    paddingVertical: 13,
-    paddingLeft: steps(4),
   },
   strip: {
     height: 90,

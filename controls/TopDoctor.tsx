@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { topDoctorData } from '../catalogue';
 import { steps } from '../theme';
 import { DoctorCard } from './DoctorCard';
-import { SectionHeading } from './DoctorSpeciality';
+import { SectionHeading } from './SectionHeading';
 
 export function TopDoctor() {
   return (

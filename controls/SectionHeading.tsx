@@ -1,0 +1,52 @@
+import type { Href } from 'expo-router';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { fontSize, palette, steps, weight } from '../theme';
+import { usePush } from './usePush';
+
+type HeadingProps = {
+  title: string;
+  viewAllPath: Href;
+};
+
+/** A Home section's heading with its "View All" link; shared by the speciality and top-doctor sections. */
+export function SectionHeading({ title, viewAllPath }: HeadingProps) {
+  const push = usePush();
+
+  return (
+    <View style={styles.headingRow}>
+      <Text accessibilityRole="header" style={styles.heading}>
+        {title}
+      </Text>
+      <Text
+        accessibilityRole="link"
+        accessibilityLabel={`View All ${title}`}
+        style={styles.viewAll}
+        onPress={() => push(viewAllPath)}
+      >
+        View All
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  headingRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  heading: {
+    ...weight('semibold'),
+    fontSize: fontSize.large,
+    color: palette.text,
+  },
+  viewAll: {
+    ...weight('semibold'),
+    fontSize: fontSize.base,
+    color: palette.primaryColor,
+    // Grows the line of text to a 44-px touch target.
+    paddingVertical: 13,
+    paddingLeft: steps(4),
+  },
+});
