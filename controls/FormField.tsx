@@ -95,6 +95,7 @@ const styles = StyleSheet.create({
     fontSize: fontSize.base,
     color: palette.text,
     // The box's own outline shows the focus; the browser's ring would double it.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
 });

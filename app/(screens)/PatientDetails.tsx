@@ -56,6 +56,7 @@ export default function PatientDetails() {
           <TextInput
             accessibilityLabel="Write your problem"
             placeholder="Write here"
+            placeholderTextColor={palette.placeholder}
             keyboardType="default"
             multiline
             numberOfLines={PROBLEM_LINES}
@@ -114,6 +115,7 @@ const styles = StyleSheet.create({
     borderColor: palette.borderColor,
     borderRadius: radius.medium,
     // The outline stays as it is on focus; the browser's ring would add one.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
 });
