@@ -16,13 +16,6 @@ type Props = {
 
 const EDIT_CIRCLE = 32;
 
-/** "#333333" at 0.6 over white; written as black at the opacity that paints the same grey. */
-function shadowColour(): string {
-  const alpha = Math.round(0.48 * 255)
-    .toString(16)
-    .padStart(2, '0');
-  return `${palette.black}${alpha}`;
-}
 
 /** The appointment summary card, lifted on a shadow. */
 export function BookingDetailsCard({ identifier, doctorName, status, picture, time, date, total }: Props) {
@@ -70,7 +63,7 @@ const styles = StyleSheet.create({
     borderRadius: radius.large * 2,
     backgroundColor: palette.white,
     // One declaration that iOS, Android and the web all draw.
-    boxShadow: `6px 6px 4px ${shadowColour()}`,
+    boxShadow: `6px 6px 4px ${palette.cardShadow}`,
   },
   spread: {
     flexDirection: 'row',
