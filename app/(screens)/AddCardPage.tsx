@@ -1,11 +1,11 @@
 import { Checkbox } from 'expo-checkbox';
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { FormField } from '../../controls/FormField';
 import { HeaderWithBackButton } from '../../controls/HeaderWithBackButton';
 import { LinkButton } from '../../controls/LinkButton';
+import { ScrollingScreen } from '../../controls/ScrollingScreen';
 import { fontSize, palette, steps, weight } from '../../theme';
 
 const DEFAULT_PAYMENT = 'Set as your default payment method';
@@ -15,43 +15,37 @@ export default function AddCardPage() {
   const [isDefault, setIsDefault] = useState(false);
 
   return (
-    <SafeAreaView style={styles.screen}>
-      <ScrollView
-        contentContainerStyle={styles.column}
-        keyboardShouldPersistTaps="handled"
-        showsVerticalScrollIndicator={false}
-      >
-        <HeaderWithBackButton isPushBack title="Add Card" />
-        <Image
-          source={require('../../assets/images/add-card.png')}
-          style={styles.card}
-          resizeMode="contain"
-          accessibilityIgnoresInvertColors
+    <ScrollingScreen gap={steps(4)}>
+      <HeaderWithBackButton isPushBack title="Add Card" />
+      <Image
+        source={require('../../assets/images/add-card.png')}
+        style={styles.card}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+      />
+      <FormField name="Card Holder Name" placeholder="Maya Lindqvist" />
+      <FormField name="Card Number" placeholder="****** 456456" keyboardType="phone-pad" />
+      <View style={styles.pair}>
+        <View style={styles.half}>
+          <FormField name="Exp Date" placeholder="DD.MM.YYYY" keyboardType="phone-pad" />
+        </View>
+        <View style={styles.half}>
+          <FormField name="CVC Code" placeholder="****" keyboardType="phone-pad" />
+        </View>
+      </View>
+      <FormField name="Country" placeholder="United States" />
+      <View style={styles.defaultRow}>
+        <Checkbox
+          value={isDefault}
+          onValueChange={setIsDefault}
+          color={palette.primaryColor}
+          accessibilityLabel={DEFAULT_PAYMENT}
+          hitSlop={12}
         />
-        <FormField name="Card Holder Name" placeholder="Maya Lindqvist" />
-        <FormField name="Card Number" placeholder="****** 456456" keyboardType="phone-pad" />
-        <View style={styles.pair}>
-          <View style={styles.half}>
-            <FormField name="Exp Date" placeholder="DD.MM.YYYY" keyboardType="phone-pad" />
-          </View>
-          <View style={styles.half}>
-            <FormField name="CVC Code" placeholder="****" keyboardType="phone-pad" />
-          </View>
-        </View>
-        <FormField name="Country" placeholder="United States" />
-        <View style={styles.defaultRow}>
-          <Checkbox
-            value={isDefault}
-            onValueChange={setIsDefault}
-            color={palette.primaryColor}
-            accessibilityLabel={DEFAULT_PAYMENT}
-            hitSlop={12}
-          />
-          <Text style={styles.defaultLabel}>{DEFAULT_PAYMENT}</Text>
-        </View>
-        <LinkButton text="Add Card" link="/Home" />
-      </ScrollView>
-    </SafeAreaView>
+        <Text style={styles.defaultLabel}>{DEFAULT_PAYMENT}</Text>
+      </View>
+      <LinkButton text="Add Card" link="/Home" />
+    </ScrollingScreen>
   );
 }
 
@@ -59,15 +53,6 @@ const CARD_WIDTH = 340;
 const CARD_HEIGHT = 214;
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: palette.white,
-  },
-  column: {
-    gap: steps(4),
-    paddingHorizontal: steps(6),
-    paddingVertical: steps(4),
-  },
   card: {
     alignSelf: 'center',
     width: '100%',

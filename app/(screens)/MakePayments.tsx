@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text } from 'react-native';
 
 import { paymentMethods } from '../../catalogue';
 import { FeeSummary } from '../../controls/FeeSummary';
 import { HeaderWithBackButton } from '../../controls/HeaderWithBackButton';
 import { LinkButton } from '../../controls/LinkButton';
 import { PaymentMethodGrid } from '../../controls/PaymentMethodGrid';
+import { ScrollingScreen } from '../../controls/ScrollingScreen';
 import { usePush } from '../../controls/usePush';
 import { fontSize, palette, steps, weight } from '../../theme';
 
@@ -23,39 +23,24 @@ export default function MakePayments() {
   const [chosenMethod, setChosenMethod] = useState(0);
 
   return (
-    <SafeAreaView style={styles.screen}>
-      <ScrollView
-        contentContainerStyle={styles.column}
-        keyboardShouldPersistTaps="handled"
-        showsVerticalScrollIndicator={false}
-      >
-        <HeaderWithBackButton isPushBack title="Make Payment" />
-        <FeeSummary lines={FEES} total={TOTAL} />
-        <Text accessibilityRole="header" style={styles.heading}>
-          Payment Methods
-        </Text>
-        <PaymentMethodGrid
-          methods={paymentMethods}
-          chosen={chosenMethod}
-          onChoose={setChosenMethod}
-          onAddCard={() => push('/AddCardPage')}
-        />
-        <LinkButton text="Confirm Appoinment" link="/BookingConfirm" />
-      </ScrollView>
-    </SafeAreaView>
+    <ScrollingScreen gap={steps(6)}>
+      <HeaderWithBackButton isPushBack title="Make Payment" />
+      <FeeSummary lines={FEES} total={TOTAL} />
+      <Text accessibilityRole="header" style={styles.heading}>
+        Payment Methods
+      </Text>
+      <PaymentMethodGrid
+        methods={paymentMethods}
+        chosen={chosenMethod}
+        onChoose={setChosenMethod}
+        onAddCard={() => push('/AddCardPage')}
+      />
+      <LinkButton text="Confirm Appoinment" link="/BookingConfirm" />
+    </ScrollingScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: palette.white,
-  },
-  column: {
-    gap: steps(6),
-    paddingHorizontal: steps(6),
-    paddingVertical: steps(4),
-  },
   heading: {
     ...weight('semibold'),
     fontSize: fontSize.medium,

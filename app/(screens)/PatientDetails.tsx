@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { FormField } from '../../controls/FormField';
 import { HeaderWithBackButton } from '../../controls/HeaderWithBackButton';
 import { LinkButton } from '../../controls/LinkButton';
+import { ScrollingScreen } from '../../controls/ScrollingScreen';
 import { SingleChoiceGroup } from '../../controls/SingleChoiceGroup';
 import { fontSize, palette, radius, steps, weight } from '../../theme';
 
@@ -20,65 +20,50 @@ export default function PatientDetails() {
   const [gender, setGender] = useState<Gender>('Male');
 
   return (
-    <SafeAreaView style={styles.screen}>
-      <ScrollView
-        contentContainerStyle={styles.column}
-        keyboardShouldPersistTaps="handled"
-        showsVerticalScrollIndicator={false}
-      >
-        <HeaderWithBackButton title="Patient Details" isPushBack />
-        <FormField name="Full Name" placeholder="Amira Haddad" />
-        <View style={styles.group}>
-          <Text style={styles.label}>Select Your Age Range *</Text>
-          <SingleChoiceGroup
-            labels={AGE_RANGES}
-            selected={ageRange}
-            onSelect={setAgeRange}
-            outlinedText="brand"
-            style={styles.chipRow}
-            optionStyle={styles.ageChip}
-          />
-        </View>
-        <FormField name="Phone Number" placeholder="Phone number" keyboardType="phone-pad" />
-        <View style={styles.group}>
-          <Text style={styles.label}>Gender</Text>
-          <SingleChoiceGroup
-            labels={GENDERS}
-            selected={GENDERS.indexOf(gender)}
-            onSelect={(position) => setGender(GENDERS[position] ?? 'Male')}
-            outlinedText="brand"
-            style={styles.chipRow}
-            optionStyle={styles.genderChip}
-          />
-        </View>
-        <View style={styles.group}>
-          <Text style={styles.label}>Write your problem</Text>
-          <TextInput
-            accessibilityLabel="Write your problem"
-            placeholder="Write here"
-            placeholderTextColor={palette.placeholder}
-            keyboardType="default"
-            multiline
-            numberOfLines={PROBLEM_LINES}
-            style={styles.problem}
-          />
-        </View>
-        <LinkButton link="/MakePayments" text="Continue" />
-      </ScrollView>
-    </SafeAreaView>
+    <ScrollingScreen gap={steps(5)}>
+      <HeaderWithBackButton title="Patient Details" isPushBack />
+      <FormField name="Full Name" placeholder="Amira Haddad" />
+      <View style={styles.group}>
+        <Text style={styles.label}>Select Your Age Range *</Text>
+        <SingleChoiceGroup
+          labels={AGE_RANGES}
+          selected={ageRange}
+          onSelect={setAgeRange}
+          outlinedText="brand"
+          style={styles.chipRow}
+          optionStyle={styles.ageChip}
+        />
+      </View>
+      <FormField name="Phone Number" placeholder="Phone number" keyboardType="phone-pad" />
+      <View style={styles.group}>
+        <Text style={styles.label}>Gender</Text>
+        <SingleChoiceGroup
+          labels={GENDERS}
+          selected={GENDERS.indexOf(gender)}
+          onSelect={(position) => setGender(GENDERS[position] ?? 'Male')}
+          outlinedText="brand"
+          style={styles.chipRow}
+          optionStyle={styles.genderChip}
+        />
+      </View>
+      <View style={styles.group}>
+        <Text style={styles.label}>Write your problem</Text>
+        <TextInput
+          accessibilityLabel="Write your problem"
+          placeholder="Write here"
+          placeholderTextColor={palette.placeholder}
+          keyboardType="default"
+          multiline
+          numberOfLines={PROBLEM_LINES}
+          style={styles.problem}
+        />
+      </View>
+      <LinkButton link="/MakePayments" text="Continue" />
+    </ScrollingScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: palette.white,
-  },
-  column: {
-    paddingHorizontal: steps(6),
-    paddingVertical: steps(4),
-    gap: steps(5),
-  },
   chipRow: {
     flexDirection: 'row',
     gap: steps(2),

@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { View } from 'react-native';
 
 import { topDoctorData } from '../../catalogue';
 import { CategoryChips } from '../../controls/CategoryChips';
 import { DoctorCard } from '../../controls/DoctorCard';
 import { HeaderWithBackButton } from '../../controls/HeaderWithBackButton';
+import { ScrollingScreen } from '../../controls/ScrollingScreen';
 import { Searchbox } from '../../controls/Searchbox';
-import { palette, steps } from '../../theme';
+import { steps } from '../../theme';
 
 const CATEGORIES = ['All', 'General', 'Dentist', 'Nutritionist', 'Cardiologist'] as const;
 
@@ -16,34 +16,16 @@ export default function TopDoctor() {
   const [selected, setSelected] = useState(0);
 
   return (
-    <SafeAreaView style={styles.screen}>
-      <ScrollView
-        contentContainerStyle={styles.column}
-        keyboardShouldPersistTaps="handled"
-        showsVerticalScrollIndicator={false}
-      >
-        <HeaderWithBackButton title="Top Doctor" isPushBack />
-        <Searchbox />
-        <CategoryChips labels={CATEGORIES} selected={selected} onSelect={setSelected} />
-        {/* Each card brings its own gap above it. */}
-        <View>
-          {topDoctorData.map(({ id, ...doctor }) => (
-            <DoctorCard key={id} {...doctor} />
-          ))}
-        </View>
-      </ScrollView>
-    </SafeAreaView>
+    <ScrollingScreen gap={steps(4)}>
+      <HeaderWithBackButton title="Top Doctor" isPushBack />
+      <Searchbox />
+      <CategoryChips labels={CATEGORIES} selected={selected} onSelect={setSelected} />
+      {/* Each card brings its own gap above it. */}
+      <View>
+        {topDoctorData.map(({ id, ...doctor }) => (
+          <DoctorCard key={id} {...doctor} />
+        ))}
+      </View>
+    </ScrollingScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: palette.white,
-  },
-  column: {
-    paddingHorizontal: steps(6),
-    paddingVertical: steps(4),
-    gap: steps(4),
-  },
-});
