@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { fontSize, palette, steps, weight } from '../theme';
+import { SCREEN_GUTTER, fontSize, palette, steps, weight } from '../theme';
 
 const providers = [
   { name: 'Facebook', logo: require('../assets/images/facebook.png') },
@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
   column: {
     flexGrow: 1,
     alignItems: 'center',
-    paddingHorizontal: steps(6),
+    paddingHorizontal: SCREEN_GUTTER,
     paddingVertical: steps(8),
     gap: steps(5),
   },

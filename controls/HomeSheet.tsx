@@ -3,7 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { Modal, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { palette, steps } from '../theme';
+import { SCREEN_GUTTER, palette, steps } from '../theme';
 import { HeaderWithBackButton } from './HeaderWithBackButton';
 
 type Props = {
@@ -53,15 +53,13 @@ function useOpeningCount(open: boolean): number {
   return count;
 }
 
-export const SHEET_INSET = steps(6);
-
 const styles = StyleSheet.create({
   sheet: {
     flex: 1,
     backgroundColor: palette.white,
   },
   column: {
-    paddingHorizontal: SHEET_INSET,
+    paddingHorizontal: SCREEN_GUTTER,
     paddingVertical: steps(4),
     gap: steps(4),
   },

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { palette, radius, steps } from '../theme';
-import { SHEET_INSET } from './HomeSheet';
+import { SCREEN_GUTTER, palette, radius, steps } from '../theme';
 
 type Props = {
   /** Draws the strip in an outlined box. */
@@ -36,7 +35,7 @@ export function StripTile({ children }: { children: ReactNode }) {
 const styles = StyleSheet.create({
   bleed: {
     // Past the sheet's inset and beyond the screen's edge.
-    marginRight: -(SHEET_INSET + steps(4)),
+    marginRight: -(SCREEN_GUTTER + steps(4)),
   },
   box: {
     padding: steps(3),
@@ -46,7 +45,7 @@ const styles = StyleSheet.create({
   },
   strip: {
     gap: 16,
-    paddingRight: SHEET_INSET + steps(4),
+    paddingRight: SCREEN_GUTTER + steps(4),
   },
   tile: {
     alignItems: 'center',

@@ -8,7 +8,7 @@ import { FeeChoice } from '../../controls/FeeChoice';
 import { HeaderWithBackButton } from '../../controls/HeaderWithBackButton';
 import { LinkButton } from '../../controls/LinkButton';
 import { ScheduleStrip, type ScheduleTile } from '../../controls/ScheduleStrip';
-import { fontSize, palette, steps, weight } from '../../theme';
+import { SCREEN_GUTTER, fontSize, palette, steps, weight } from '../../theme';
 
 const DATE_TILES: readonly ScheduleTile[] = scheduleDates.map(({ date, day }) => ({
   title: date,
@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
     flex: 1,
   },
   column: {
-    paddingHorizontal: steps(6),
+    paddingHorizontal: SCREEN_GUTTER,
     paddingTop: steps(4),
     paddingBottom: steps(2),
     gap: steps(4),
@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
     color: palette.text,
   },
   foot: {
-    paddingHorizontal: steps(6),
+    paddingHorizontal: SCREEN_GUTTER,
     paddingVertical: steps(4),
   },
 });

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BookingDetailsCard } from '../../controls/BookingDetailsCard';
 import { HeaderWithBackButton } from '../../controls/HeaderWithBackButton';
 import { LinkButton } from '../../controls/LinkButton';
-import { fontSize, palette, radius, steps, weight } from '../../theme';
+import { SCREEN_GUTTER, fontSize, palette, radius, steps, weight } from '../../theme';
 
 const DOCTOR_NAME = 'Dr. Tobias Okafor';
 const DESCRIPTION = `${DOCTOR_NAME} is a highly skilled cardiologist dedicated to providing exceptional cardiac care. With`;
@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
   top: {
     flex: 1,
     gap: steps(3),
-    paddingHorizontal: steps(6),
+    paddingHorizontal: SCREEN_GUTTER,
     paddingTop: steps(4),
     // Keeps the title block clear of the card that rises into this area.
     paddingBottom: CARD_LIFT,
@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
   },
   panel: {
     gap: steps(6),
-    paddingHorizontal: steps(6),
+    paddingHorizontal: SCREEN_GUTTER,
     paddingBottom: steps(6),
     borderTopLeftRadius: radius.large * 2,
     borderTopRightRadius: radius.large * 2,
