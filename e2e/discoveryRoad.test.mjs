@@ -87,3 +87,19 @@ for (const viewport of [undefined, SMALL_PHONE]) {
     await shot(`doctor-profile-${size}`);
   });
 }
+
+phoneTest('resizing the window keeps the slide in view and its dot wide', async ({ page, open }) => {
+  await open('/Home');
+  await onScreen(page, 'Upcoming Shedule');
+  await page.getByTestId('upcoming-slides').evaluate((el) => {
+    el.scrollLeft = el.clientWidth;
+  });
+  await page.waitForTimeout(400);
+  assert.deepEqual(await dotWidths(page), [10, 20, 10, 10]);
+
+  await page.setViewportSize(SMALL_PHONE);
+  await page.waitForTimeout(600);
+  assert.deepEqual(await dotWidths(page), [10, 20, 10, 10]);
+  const offset = await page.getByTestId('upcoming-slides').evaluate((el) => el.scrollLeft);
+  assert.equal(offset, SMALL_PHONE.width, 'the second slide starts at the new page width');
+});
