@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 
 import { feesInformation, scheduleDates } from '../catalogue';
-import { palette } from '../theme';
+import { fontFamily, palette } from '../theme';
 
 const FEES = feesInformation.map((fee) => fee.name);
 const AGES = ['20+', '30+', '40+', '50+', '60+'];
@@ -168,6 +168,21 @@ describe('patient details', () => {
     await fireEvent.press(screen.getByRole('button', { name: gender }));
     expectOnlySelected(GENDERS, gender);
     expectOnlySelected(AGES, '20+');
+  });
+
+  it.each([...AGES, ...GENDERS])('the "%s" option writes in medium weight, brand text outlined, white filled', async (label) => {
+    await openDetails();
+    const colourOf = (chosen: boolean) => (chosen ? palette.white : palette.primaryColor);
+    const isFirst = label === '20+' || label === 'Male';
+    const text = () => within(screen.getByRole('button', { name: label })).getByText(label);
+    expect(text()).toHaveStyle({ fontFamily: fontFamily.medium, color: colourOf(isFirst) });
+    await fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(text()).toHaveStyle({ fontFamily: fontFamily.medium, color: colourOf(true) });
+  });
+
+  it('the problem box keeps the platform\'s own placeholder colour', async () => {
+    await openDetails();
+    expect(screen.getByLabelText('Write your problem')).not.toHaveProp('placeholderTextColor');
   });
 
   it.each([

@@ -5,7 +5,7 @@ import { FormField } from '../../controls/FormField';
 import { HeaderWithBackButton } from '../../controls/HeaderWithBackButton';
 import { LinkButton } from '../../controls/LinkButton';
 import { ScrollingScreen } from '../../controls/ScrollingScreen';
-import { SingleChoiceGroup } from '../../controls/SingleChoiceGroup';
+import { ChoiceGroup } from '../../controls/ChoiceGroup';
 import { fontSize, palette, radius, steps, weight } from '../../theme';
 
 const AGE_RANGES = ['20', '30', '40', '50', '60'].map((age) => `${age}+`);
@@ -14,6 +14,15 @@ type Gender = (typeof GENDERS)[number];
 
 const PROBLEM_LINES = 5;
 const PROBLEM_LINE_HEIGHT = 21;
+
+// The shared chips write in regular weight; these write in medium.
+function renderChip(label: string, isChosen: boolean) {
+  return (
+    <Text numberOfLines={1} style={[styles.chipText, isChosen && styles.chipTextChosen]}>
+      {label}
+    </Text>
+  );
+}
 
 export default function PatientDetails() {
   const [ageRange, setAgeRange] = useState(0);
@@ -25,25 +34,29 @@ export default function PatientDetails() {
       <FormField name="Full Name" placeholder="Amira Haddad" />
       <View style={styles.group}>
         <Text style={styles.label}>Select Your Age Range *</Text>
-        <SingleChoiceGroup
-          labels={AGE_RANGES}
-          selected={ageRange}
-          onSelect={setAgeRange}
-          outlinedText="brand"
+        <ChoiceGroup
+          kind="chip"
+          options={AGE_RANGES}
+          chosen={ageRange}
+          onChoose={setAgeRange}
+          labelOf={(age) => age}
           style={styles.chipRow}
-          optionStyle={styles.ageChip}
+          optionStyle={(isChosen) => [styles.chip, styles.ageChip, isChosen && styles.chipChosen]}
+          renderOption={renderChip}
         />
       </View>
       <FormField name="Phone Number" placeholder="Phone number" keyboardType="phone-pad" />
       <View style={styles.group}>
         <Text style={styles.label}>Gender</Text>
-        <SingleChoiceGroup
-          labels={GENDERS}
-          selected={GENDERS.indexOf(gender)}
-          onSelect={(position) => setGender(GENDERS[position] ?? 'Male')}
-          outlinedText="brand"
+        <ChoiceGroup
+          kind="chip"
+          options={GENDERS}
+          chosen={GENDERS.indexOf(gender)}
+          onChoose={(position) => setGender(GENDERS[position] ?? 'Male')}
+          labelOf={(label) => label}
           style={styles.chipRow}
-          optionStyle={styles.genderChip}
+          optionStyle={(isChosen) => [styles.chip, styles.genderChip, isChosen && styles.chipChosen]}
+          renderOption={renderChip}
         />
       </View>
       <View style={styles.group}>
@@ -51,7 +64,6 @@ export default function PatientDetails() {
         <TextInput
           accessibilityLabel="Write your problem"
           placeholder="Write here"
-          placeholderTextColor={palette.placeholder}
           keyboardType="default"
           multiline
           numberOfLines={PROBLEM_LINES}
@@ -68,15 +80,33 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     gap: steps(2),
   },
-  ageChip: {
+  chip: {
     flex: 1,
     minHeight: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: steps(2),
+    borderWidth: 1,
+    borderColor: palette.primaryColor,
+  },
+  chipChosen: {
+    backgroundColor: palette.primaryColor,
+  },
+  ageChip: {
     paddingHorizontal: steps(1),
+    borderRadius: radius.small,
   },
   genderChip: {
-    flex: 1,
-    minHeight: 40,
+    paddingHorizontal: steps(4),
     borderRadius: radius.medium,
+  },
+  chipText: {
+    ...weight('medium'),
+    fontSize: fontSize.base,
+    color: palette.primaryColor,
+  },
+  chipTextChosen: {
+    color: palette.white,
   },
   group: {
     gap: steps(2),
