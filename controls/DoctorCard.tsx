@@ -34,7 +34,7 @@ export function DoctorCard({ img, name, department, medicalName, rating, availab
             </View>
             <View style={styles.line}>
               <AntDesign name="star" size={12} color={palette.star} />
-              <Text style={styles.ratingText}> {rating}</Text>
+              <Text style={styles.ratingText}>{rating}</Text>
               <Entypo name="dot-single" size={14} color={palette.bodyText} />
               <AntDesign name="clock-circle" size={12} color={palette.primaryColor} />
               <Text style={styles.hours}> {availableTime}</Text>

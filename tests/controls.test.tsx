@@ -93,7 +93,8 @@ describe('DoctorCard', () => {
   it('shows the fee after "$" and the rest of the record', async () => {
     await renderCard();
     expect(screen.getByText(`$${doctor.fee}`)).toBeOnTheScreen();
-    for (const text of [doctor.medicalName, ` ${doctor.rating}`, ` ${doctor.availableTime}`, 'Appoinment']) {
+    // The rating follows its star directly; only the hours are set off by a space.
+    for (const text of [doctor.medicalName, doctor.rating, ` ${doctor.availableTime}`, 'Appoinment']) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
   });
