@@ -2,6 +2,7 @@ import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import { feesInformation, paymentMethods } from '../catalogue';
+import { fontFamily, fontSize } from '../theme';
 
 type Path = '/MakePayments' | '/AddCardPage' | '/BookingConfirm';
 type NavState = { routes: { name: string; state?: NavState }[] };
@@ -158,6 +159,14 @@ describe('booking confirmation', () => {
       screen.getByRole('button', { name: 'Go back' }),
       screen.getByRole('button', { name: 'Done' }),
     ]);
+  });
+
+  it('the title and the doctor\'s name are both large semi-bold text', async () => {
+    await openFromHome('/BookingConfirm');
+    const large = { fontFamily: fontFamily.semibold, fontSize: fontSize.large };
+    expect(screen.getByRole('header', { name: 'Booking Confirmed' })).toHaveStyle(large);
+    const [cardTitle] = screen.getAllByText(/^Dr\. \S+ \S+$/);
+    expect(cardTitle).toHaveStyle(large);
   });
 
   it('the year follows the clock and nothing else changes', async () => {

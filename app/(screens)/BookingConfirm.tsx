@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
   },
   title: {
     ...weight('semibold'),
-    fontSize: fontSize.xlarge,
+    fontSize: fontSize.large,
     color: palette.text,
     textAlign: 'center',
   },
@@ -86,8 +86,7 @@ const styles = StyleSheet.create({
     gap: steps(6),
     paddingHorizontal: SCREEN_GUTTER,
     paddingBottom: steps(6),
-    borderTopLeftRadius: radius.large * 2,
-    borderTopRightRadius: radius.large * 2,
+    borderRadius: radius.large * 2,
     backgroundColor: palette.white,
   },
   lifted: {
