@@ -1,5 +1,5 @@
 import { AntDesign } from '@expo/vector-icons';
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Platform, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { fontSize, palette, radius, steps, weight } from '../theme';
 import { DashedRule } from './DashedRule';
@@ -15,7 +15,6 @@ type Props = {
 };
 
 const EDIT_CIRCLE = 32;
-
 
 /** The appointment summary card, lifted on a shadow. */
 export function BookingDetailsCard({ identifier, doctorName, status, picture, time, date, total }: Props) {
@@ -62,8 +61,11 @@ const styles = StyleSheet.create({
     padding: steps(5),
     borderRadius: radius.large * 2,
     backgroundColor: palette.white,
-    // One declaration that iOS, Android and the web all draw.
-    boxShadow: `6px 6px 4px ${palette.cardShadow}`,
+    // Android casts its elevation shadow, which ignores offset and blur; the others take the offset one.
+    ...Platform.select({
+      android: { elevation: 10, shadowColor: palette.cardShadowSolid },
+      default: { boxShadow: `6px 6px 4px ${palette.cardShadow}` },
+    }),
   },
   spread: {
     flexDirection: 'row',

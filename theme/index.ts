@@ -29,6 +29,8 @@ export const palette = {
   backdrop: 'rgba(52, 52, 52, 0.5)',
   /** The lifted booking card's shadow: #333333 at 0.6. */
   cardShadow: 'rgba(51, 51, 51, 0.6)',
+  /** The same shadow's solid shade, which Android's elevation tints with. */
+  cardShadowSolid: '#333333',
   /** The calendar card's half-transparent white. */
   veil: 'rgba(255, 255, 255, 0.5)',
   /** The calendar's weekday names. */
