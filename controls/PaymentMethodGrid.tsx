@@ -13,6 +13,7 @@ type Props = {
 };
 
 const LOGO_PAD = 48;
+const TILE_GAP = 14;
 
 /** Method tiles two to a line, closed by the "Add Card" tile, which is never chosen. */
 export function PaymentMethodGrid({ methods, chosen, onChoose, onAddCard }: Props) {
@@ -48,9 +49,7 @@ const styles = StyleSheet.create({
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-    justifyContent: 'space-between',
-    rowGap: steps(4),
-    columnGap: steps(4),
+    gap: TILE_GAP,
   },
   tile: {
     width: '45%',

@@ -56,6 +56,15 @@ phoneTest('"Continue" on the schedule is above the fold on a small phone', { vie
   await assertAboveFold(page, 'Continue', SMALL_PHONE.height);
 });
 
+phoneTest('payment tiles stand two to a line, 14 px apart', { viewport: SMALL_PHONE }, async ({ page, open }) => {
+  await open('/MakePayments');
+  const tile = async (name) => shown(page.getByRole('radio', { name, exact: true })).boundingBox();
+  const [paypal, payoneer, bank] = await Promise.all(['Paypal', 'Payoneer', 'Bank Transfer'].map(tile));
+  assert.ok(Math.abs(payoneer.x - (paypal.x + paypal.width) - 14) < 1, `column gap ${payoneer.x - paypal.x - paypal.width}`);
+  assert.ok(Math.abs(bank.y - (paypal.y + paypal.height) - 14) < 1, `row gap ${bank.y - paypal.y - paypal.height}`);
+  assert.ok(Math.abs(payoneer.y - paypal.y) < 1, 'Payoneer shares the first line');
+});
+
 phoneTest('the confirmation shows the year of the device clock', async ({ page, open, shot }) => {
   await page.clock.install({ time: new Date('2031-03-04T10:00:00') });
   await open('/BookingConfirm');
