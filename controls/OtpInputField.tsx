@@ -68,5 +68,8 @@ const styles = StyleSheet.create({
     fontSize: fontSize.xlarge,
     color: palette.text,
     textAlign: 'center',
+    // The cell is its own outline; a browser ring would draw a second, black one over it.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
 });

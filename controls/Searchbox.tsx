@@ -57,6 +57,9 @@ const styles = StyleSheet.create({
     minHeight: 46,
     fontSize: fontSize.base,
     color: palette.text,
+    // The rounded box is the field's only outline; the caret marks the focus.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   clear: {
     width: 20,

@@ -20,6 +20,10 @@ phoneTest('"Forgot password?" → "Send OTP" → four digits → "Verify" → "O
     [1, 2, 3, 4].map((n) => page.getByLabel(`Code digit ${n} of 4`, { exact: true }).inputValue()),
   );
   assert.deepEqual(cells, ['2', '4', '6', '8'], 'each typed digit lands in the next cell');
+  const ring = await page
+    .getByLabel('Code digit 4 of 4', { exact: true })
+    .evaluate((input) => document.activeElement === input && getComputedStyle(input).outlineWidth);
+  assert.equal(ring, '0px', 'the focused cell keeps its own outline, with no browser ring over it');
   await shot('verify-otp');
 
   await page.getByRole('button', { name: 'Verify', exact: true }).tap();
