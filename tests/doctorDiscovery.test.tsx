@@ -3,6 +3,7 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { Text } from 'react-native';
 
 import { doctorSpecialityData2, topDoctorData } from '../catalogue';
+import { fontFamily, fontSize, palette } from '../theme';
 
 const CHIPS = ['All', 'General', 'Dentist', 'Nutritionist', 'Cardiologist'];
 const PROFILE_NAME = 'Dr. Nadia Rahman';
@@ -128,10 +129,16 @@ describe('doctor profile', () => {
     ['Patient', '520'],
     ['Years experience', '10+'],
     ['Reviews', '60+'],
-  ])('shows the statistic "%s" as "%s"', async (label, value) => {
+  ])('shows the statistic "%s" as "%s" in extra-small white text', async (label, value) => {
     await openFromHome('/DoctorProfile');
-    expect(screen.getByText(label)).toBeOnTheScreen();
-    expect(screen.getByText(value)).toBeOnTheScreen();
+    const small = { fontSize: fontSize.xsmall, color: palette.white };
+    expect(screen.getByText(label)).toHaveStyle(small);
+    expect(screen.getByText(value)).toHaveStyle({ ...small, fontFamily: fontFamily.semibold });
+  });
+
+  it('draws the picture 56 px above its place', async () => {
+    await openFromHome('/DoctorProfile');
+    expect(screen.getByTestId('doctor-picture')).toHaveStyle({ top: -56 });
   });
 
   it('has a two-sentence about text of 29 words and 228 characters opening with the name', async () => {

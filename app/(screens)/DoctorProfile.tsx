@@ -22,7 +22,8 @@ const STATISTICS = [
 const BACK_CIRCLE = 36;
 // Grows the 36-px back circle to a 44-px touch target.
 const BACK_HIT_SLOP = 4;
-// The picture's transparent foot that the brand panel covers.
+// Drawn above its place without moving what follows, so the brand panel covers its foot.
+const PICTURE_RISE = 56;
 const PANEL_OVERLAP = 70;
 const ABOUT_OVERLAP = 35;
 
@@ -50,6 +51,7 @@ export default function DoctorProfile() {
         <Image
           source={require('../../assets/images/doctor-profile-img.png')}
           style={styles.picture}
+          testID="doctor-picture"
           accessibilityIgnoresInvertColors
         />
         <View style={styles.brandPanel}>
@@ -97,6 +99,8 @@ const styles = StyleSheet.create({
     backgroundColor: palette.secondaryBg,
   },
   topBar: {
+    // Over the raised picture, so the back button stays in front on short screens.
+    zIndex: 1,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
@@ -112,6 +116,7 @@ const styles = StyleSheet.create({
   },
   picture: {
     alignSelf: 'center',
+    top: -PICTURE_RISE,
   },
   brandPanel: {
     marginTop: -PANEL_OVERLAP,
@@ -157,12 +162,12 @@ const styles = StyleSheet.create({
   },
   statLabel: {
     ...weight('regular'),
-    fontSize: fontSize.small,
+    fontSize: fontSize.xsmall,
     color: palette.white,
   },
   statValue: {
     ...weight('semibold'),
-    fontSize: fontSize.small,
+    fontSize: fontSize.xsmall,
     color: palette.white,
   },
   aboutPanel: {
