@@ -39,6 +39,11 @@ export function AccountForm({ title, subtitle, children, badge, centredVerticall
   );
 }
 
+/** Holds the fields together, so only each field's own gap parts them, not the column's. */
+export function FieldGroup({ children }: { children: ReactNode }) {
+  return <View style={styles.fields}>{children}</View>;
+}
+
 /** Sign-in providers, shown as logos only: no provider is wired up. */
 export function ProviderTiles() {
   return (
@@ -85,6 +90,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: SCREEN_GUTTER,
     paddingVertical: steps(8),
     gap: steps(5),
+  },
+  fields: {
+    width: '100%',
   },
   columnCentred: {
     justifyContent: 'center',

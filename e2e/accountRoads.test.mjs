@@ -83,3 +83,16 @@ phoneTest('a deep link opens sign-up directly, and long text keeps the form whol
   assert.ok(width <= 390, `nothing runs off the side (${width} px)`);
   await shot('sign-up-long-text');
 });
+
+phoneTest('the sign-up fields stand 14 px apart', async ({ page, open }) => {
+  await open('/SignUp');
+  await onScreen(page, 'Create an Account');
+  const pairs = [['Email', 'Password'], ['Password', 'Confirm Password']];
+  for (const [above, below] of pairs) {
+    // The input sits inside its box's 1-px outline.
+    const input = await field(page, above).boundingBox();
+    const boxBottom = input.y + input.height + 1;
+    const labelTop = (await page.getByText(below, { exact: true }).filter({ visible: true }).boundingBox()).y;
+    assert.ok(Math.abs(labelTop - boxBottom - 14) <= 1, `"${below}" stands 14 px below "${above}" (${labelTop - boxBottom} px)`);
+  }
+});

@@ -1,7 +1,7 @@
 import { Link } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
-import { AccountForm, BottomLine, ProviderTiles } from '../../controls/AccountForm';
+import { AccountForm, BottomLine, FieldGroup, ProviderTiles } from '../../controls/AccountForm';
 import { FormField } from '../../controls/FormField';
 import { LinkButton } from '../../controls/LinkButton';
 import { usePush } from '../../controls/usePush';
@@ -15,8 +15,10 @@ export default function SignIn() {
       title="Sign In"
       subtitle="Access your account securely. Sign in to manage your personalized experience."
     >
-      <FormField name="Email" placeholder="Email" />
-      <FormField name="Password" placeholder="*******" otherStyle={styles.nextField} />
+      <FieldGroup>
+        <FormField name="Email" placeholder="Email" />
+        <FormField name="Password" placeholder="*******" otherStyle={styles.nextField} />
+      </FieldGroup>
       <Link href="/ForgetPassword" style={styles.forgot}>
         Forgot password?
       </Link>

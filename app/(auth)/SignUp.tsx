@@ -2,7 +2,7 @@ import { Checkbox } from 'expo-checkbox';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AccountForm, BottomLine, ProviderTiles } from '../../controls/AccountForm';
+import { AccountForm, BottomLine, FieldGroup, ProviderTiles } from '../../controls/AccountForm';
 import { FormField } from '../../controls/FormField';
 import { LinkButton } from '../../controls/LinkButton';
 import { usePush } from '../../controls/usePush';
@@ -17,9 +17,11 @@ export default function SingUp() {
       title="Create an Account"
       subtitle="Sign up today for personalized health insights and exclusive member perks!"
     >
-      <FormField name="Email" placeholder="Email" />
-      <FormField name="Password" placeholder="*******" otherStyle={styles.nextField} />
-      <FormField name="Confirm Password" placeholder="*******" otherStyle={styles.nextField} />
+      <FieldGroup>
+        <FormField name="Email" placeholder="Email" />
+        <FormField name="Password" placeholder="*******" otherStyle={styles.nextField} />
+        <FormField name="Confirm Password" placeholder="*******" otherStyle={styles.nextField} />
+      </FieldGroup>
       <View style={styles.rememberRow}>
         <Checkbox
           value={rememberPassword}
