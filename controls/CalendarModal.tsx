@@ -112,12 +112,12 @@ const styles = StyleSheet.create({
     width: '80%',
     height: 400,
     borderRadius: radius.large,
-    alignItems: 'center',
+    // Stretched across: the calendar's own wrapper takes no style, so it would shrink to its grid.
+    alignItems: 'stretch',
     justifyContent: 'center',
     backgroundColor: palette.veil,
   },
   calendar: {
-    alignSelf: 'stretch',
     marginHorizontal: steps(4),
   },
   // Over the card's top-right corner, drawn after the calendar and lifted so nothing covers it.

@@ -17,6 +17,22 @@ async function assertFitsWidth(page, width, where) {
   assert.ok(scrollWidth <= width, `${where}: page is ${scrollWidth} px wide`);
 }
 
+/** The month calendar spans its card, less 4 steps (14 px) on each side. */
+async function assertCalendarSpansCard(page, sheet) {
+  await sheet.getByRole('button', { name: 'January-2024', exact: true }).tap();
+  const calendar = page.getByTestId('calendar', { exact: true });
+  await onScreen(page, calendar);
+  const [card, grid] = await calendar.evaluate((node) =>
+    [node.parentElement.parentElement, node].map((n) => {
+      const { x, width } = n.getBoundingClientRect();
+      return { x: Math.round(x), width: Math.round(width) };
+    }),
+  );
+  assert.deepEqual(grid, { x: card.x + 14, width: card.width - 28 });
+  await page.getByRole('button', { name: 'Close calendar', exact: true }).tap();
+  await calendar.waitFor({ state: 'detached' });
+}
+
 async function signInToHome(page, open) {
   await open('/SignIn');
   await page.getByRole('button', { name: 'Sign In', exact: true }).tap();
@@ -48,6 +64,7 @@ for (const viewport of [undefined, SMALL_PHONE]) {
       await page.waitForTimeout(500);
       await assertFitsWidth(page, width, title);
       await shot(`sheet-${title.toLowerCase().replace(/ /g, '-')}-${size}`);
+      if (title === 'Filter') await assertCalendarSpansCard(page, sheet);
       if (title !== 'Favourite Modal') {
         await sheet.getByRole('button', { name: 'Close', exact: true }).tap();
         await sheet.waitFor({ state: 'detached' });
