@@ -74,6 +74,8 @@ const styles = StyleSheet.create({
     gap: steps(3),
   },
   pictureTile: {
+    // Hugs the picture even when a long name wraps and makes the row taller.
+    alignSelf: 'flex-start',
     overflow: 'hidden',
     borderRadius: radius.medium,
     backgroundColor: palette.secondaryBg,
