@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { fontSize, palette, radius, steps, weight } from '../theme';
+import { fontSize, palette, radius, steps, weight, type FontWeight } from '../theme';
 import { ChoiceGroup } from './ChoiceGroup';
 import { DashedRule } from './DashedRule';
 import { RadioButton } from './RadioButton';
@@ -13,6 +13,8 @@ type Props = {
   look?: 'button' | 'radio';
   /** An unchosen button's text: the default text colour or the brand colour. */
   outlinedText?: 'plain' | 'brand';
+  /** The weight of a button's text. */
+  labelWeight?: FontWeight;
   /** Lays out the options: a row, a wrapping row, a column. */
   style?: StyleProp<ViewStyle>;
   /** Sizes each option within that layout. */
@@ -26,6 +28,7 @@ export function SingleChoiceGroup({
   onSelect,
   look = 'button',
   outlinedText = 'plain',
+  labelWeight = 'regular',
   style,
   optionStyle,
 }: Props) {
@@ -65,6 +68,7 @@ export function SingleChoiceGroup({
           numberOfLines={1}
           style={[
             styles.buttonLabel,
+            weight(labelWeight),
             outlinedText === 'brand' && styles.buttonLabelBrand,
             isChosen && styles.buttonLabelChosen,
           ]}
@@ -90,7 +94,6 @@ const styles = StyleSheet.create({
     backgroundColor: palette.primaryColor,
   },
   buttonLabel: {
-    ...weight('regular'),
     fontSize: fontSize.base,
     color: palette.text,
   },

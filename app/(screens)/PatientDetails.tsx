@@ -5,7 +5,7 @@ import { FormField } from '../../controls/FormField';
 import { HeaderWithBackButton } from '../../controls/HeaderWithBackButton';
 import { LinkButton } from '../../controls/LinkButton';
 import { ScrollingScreen } from '../../controls/ScrollingScreen';
-import { ChoiceGroup } from '../../controls/ChoiceGroup';
+import { SingleChoiceGroup } from '../../controls/SingleChoiceGroup';
 import { fontSize, palette, radius, steps, weight } from '../../theme';
 
 const AGE_RANGES = ['20', '30', '40', '50', '60'].map((age) => `${age}+`);
@@ -14,15 +14,6 @@ type Gender = (typeof GENDERS)[number];
 
 const PROBLEM_LINES = 5;
 const PROBLEM_LINE_HEIGHT = 21;
-
-// The shared chips write in regular weight; these write in medium.
-function renderChip(label: string, isChosen: boolean) {
-  return (
-    <Text numberOfLines={1} style={[styles.chipText, isChosen && styles.chipTextChosen]}>
-      {label}
-    </Text>
-  );
-}
 
 export default function PatientDetails() {
   const [ageRange, setAgeRange] = useState(0);
@@ -34,29 +25,27 @@ export default function PatientDetails() {
       <FormField name="Full Name" placeholder="Amira Haddad" />
       <View style={styles.group}>
         <Text style={styles.label}>Select Your Age Range *</Text>
-        <ChoiceGroup
-          kind="chip"
-          options={AGE_RANGES}
-          chosen={ageRange}
-          onChoose={setAgeRange}
-          labelOf={(age) => age}
+        <SingleChoiceGroup
+          labels={AGE_RANGES}
+          selected={ageRange}
+          onSelect={setAgeRange}
+          outlinedText="brand"
+          labelWeight="medium"
           style={styles.chipRow}
-          optionStyle={(isChosen) => [styles.chip, styles.ageChip, isChosen && styles.chipChosen]}
-          renderOption={renderChip}
+          optionStyle={[styles.chip, styles.ageChip]}
         />
       </View>
       <FormField name="Phone Number" placeholder="Phone number" keyboardType="phone-pad" />
       <View style={styles.group}>
         <Text style={styles.label}>Gender</Text>
-        <ChoiceGroup
-          kind="chip"
-          options={GENDERS}
-          chosen={GENDERS.indexOf(gender)}
-          onChoose={(position) => setGender(GENDERS[position] ?? 'Male')}
-          labelOf={(label) => label}
+        <SingleChoiceGroup
+          labels={GENDERS}
+          selected={GENDERS.indexOf(gender)}
+          onSelect={(position) => setGender(GENDERS[position] ?? 'Male')}
+          outlinedText="brand"
+          labelWeight="medium"
           style={styles.chipRow}
-          optionStyle={(isChosen) => [styles.chip, styles.genderChip, isChosen && styles.chipChosen]}
-          renderOption={renderChip}
+          optionStyle={[styles.chip, styles.genderChip]}
         />
       </View>
       <View style={styles.group}>
@@ -83,14 +72,6 @@ const styles = StyleSheet.create({
   chip: {
     flex: 1,
     minHeight: 40,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: steps(2),
-    borderWidth: 1,
-    borderColor: palette.primaryColor,
-  },
-  chipChosen: {
-    backgroundColor: palette.primaryColor,
   },
   ageChip: {
     paddingHorizontal: steps(1),
@@ -99,14 +80,6 @@ const styles = StyleSheet.create({
   genderChip: {
     paddingHorizontal: steps(4),
     borderRadius: radius.medium,
-  },
-  chipText: {
-    ...weight('medium'),
-    fontSize: fontSize.base,
-    color: palette.primaryColor,
-  },
-  chipTextChosen: {
-    color: palette.white,
   },
   group: {
     gap: steps(2),
