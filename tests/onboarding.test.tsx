@@ -3,6 +3,19 @@ import { Dimensions, FlatList } from 'react-native';
 
 import { animatedStyle } from './animatedStyle';
 
+// The dots row is drawn by the screen itself, so each of its renders is a render of the screen.
+const mockScreenRenders = { count: 0 };
+jest.mock('../controls/Pagination', () => {
+  const actual = jest.requireActual<typeof import('../controls/Pagination')>('../controls/Pagination');
+  return {
+    ...actual,
+    Pagination: (props: Parameters<typeof actual.Pagination>[0]) => {
+      mockScreenRenders.count += 1;
+      return actual.Pagination(props);
+    },
+  };
+});
+
 const W = Dimensions.get('window').width;
 let scrollToIndex: jest.SpyInstance;
 
@@ -91,5 +104,17 @@ describe('onboarding slider', () => {
     await settleOn(page);
     await fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
     expect(screen).toHavePathname('/SignIn');
+  });
+
+  it('dragging between slides moves the dots without re-rendering the screen', async () => {
+    await renderRouter('./app');
+    await act(() => jest.runOnlyPendingTimers());
+    expect(mockScreenRenders.count).toBeGreaterThan(0);
+    mockScreenRenders.count = 0;
+
+    // Held short of the 300 ms a page needs to count as current.
+    for (const share of [0.1, 0.3, 0.5]) await settleOn(share, 50);
+    expect(dotWidths()).toEqual([15, 15, 10]);
+    expect(mockScreenRenders.count).toBe(0);
   });
 });
