@@ -8,7 +8,7 @@ type AnimatedStyle = Record<string, number | string | undefined>;
  * The style an animated view shows now. Under Jest, Reanimated writes each frame's values
  * into `jestAnimatedStyle`; its own reader resolves to the web build here and returns nothing.
  */
-export function animatedStyle(element: Element): AnimatedStyle {
-  const frame = (element.props.jestAnimatedStyle as { value?: AnimatedStyle } | undefined)?.value;
-  return { ...(StyleSheet.flatten(element.props.style) as AnimatedStyle), ...frame };
+export function animatedStyle<Style extends object = AnimatedStyle>(element: Element): Style {
+  const frame = (element.props.jestAnimatedStyle as { value?: Style } | undefined)?.value;
+  return { ...(StyleSheet.flatten(element.props.style) as Style), ...frame };
 }

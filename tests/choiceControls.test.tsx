@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Profiler, useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { CustomSwitch } from '../controls/CustomSwitch';
 import { RadioButton, radioRowAccessibility } from '../controls/RadioButton';
 import { palette } from '../theme';
+import { animatedStyle } from './animatedStyle';
 
 describe('RadioButton', () => {
   // Places the markers the way a screen does: the row takes the press and keeps the choice.
@@ -65,10 +65,7 @@ describe('RadioButton', () => {
   });
 });
 
-// Reanimated's published types describe its web build, whose helper takes no element.
-const animatedStyle = getAnimatedStyle as unknown as (element: object) => {
-  transform: { translateX: number }[];
-};
+type KnobStyle = { transform: { translateX: number }[] };
 
 describe('CustomSwitch', () => {
   const TRAVEL = 26 - 3.5;
@@ -78,7 +75,7 @@ describe('CustomSwitch', () => {
 
   const toggle = (name = 'Sound') => screen.getByRole('switch', { name });
   const knobOffset = (name = 'Sound') => {
-    const [shift] = animatedStyle(within(toggle(name)).getByTestId('switch-knob')).transform;
+    const [shift] = animatedStyle<KnobStyle>(within(toggle(name)).getByTestId('switch-knob')).transform;
     return shift.translateX;
   };
   const trackColour = (name = 'Sound') =>

@@ -1,24 +1,20 @@
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Profiler } from 'react';
-import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { SuccessBadge } from '../controls/SuccessBadge';
 import { palette } from '../theme';
+import { animatedStyle } from './animatedStyle';
 
 type Ring = { scale: number; opacity: number };
 
-// Its type comes from the web build, which returns nothing; under Jest it reads the live frame.
-const animatedStyle = getAnimatedStyle as unknown as (element: object) => {
-  opacity: number;
-  transform: [{ scale: number }];
-};
+type RingStyle = { opacity: number; transform: [{ scale: number }] };
 
 const ringElements = () => screen.getAllByTestId('success-ring', { includeHiddenElements: true });
 
 function rings(): Ring[] {
   return ringElements().map((ring) => {
-    const style = animatedStyle(ring);
+    const style = animatedStyle<RingStyle>(ring);
     return { scale: style.transform[0].scale, opacity: style.opacity };
   });
 }
