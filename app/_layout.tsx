@@ -3,9 +3,9 @@ import { Stack, type ErrorBoundaryProps } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 
-import { StartupError } from '../controls/StartupError';
-import { palette } from '../theme';
-import { typefaces } from '../theme/typefaces';
+import { StartupError } from '@/controls/StartupError';
+import { palette } from '@/theme';
+import { typefaces } from '@/theme/typefaces';
 
 SplashScreen.preventAutoHideAsync();
 

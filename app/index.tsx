@@ -1,4 +1,4 @@
-import OnBoardingSlider from './(auth)/OnBoardingSlider';
+import OnBoardingSlider from '@/app/(auth)/OnBoardingSlider';
 
 // The entry route shows the slider in place, so the path stays "/".
 export default function index() {

@@ -22,10 +22,10 @@ function frozen<T extends object>(rows: T[]): readonly T[] {
 }
 
 const topDoctorPortraits = [
-  require('../assets/images/top-doctor-1.png'),
-  require('../assets/images/top-doctor-2.png'),
-  require('../assets/images/top-doctor-3.png'),
-  require('../assets/images/top-doctor-4.png'),
+  require('@/assets/images/top-doctor-1.png'),
+  require('@/assets/images/top-doctor-2.png'),
+  require('@/assets/images/top-doctor-3.png'),
+  require('@/assets/images/top-doctor-4.png'),
 ] as const;
 
 // The first and third top doctors are one person seen in two practices.
@@ -111,37 +111,37 @@ export const topDoctorData = frozen<DoctorRecord>([
 export const friendChatList = frozen<ChatContact>([
   {
     id: randomUUID(),
-    img: require('../assets/images/friend-1.png'),
+    img: require('@/assets/images/friend-1.png'),
     name: 'Liam Foster',
     message: 'Hi Foster how are you...',
   },
   {
     id: randomUUID(),
-    img: require('../assets/images/friend-2.png'),
+    img: require('@/assets/images/friend-2.png'),
     name: 'Zara Ahmed',
     message: 'Hi Zara how are you...',
   },
   {
     id: randomUUID(),
-    img: require('../assets/images/friend-3.png'),
+    img: require('@/assets/images/friend-3.png'),
     name: 'Noah Kim',
     message: 'Hi Noah how are you...',
   },
   {
     id: randomUUID(),
-    img: require('../assets/images/friend-4.png'),
+    img: require('@/assets/images/friend-4.png'),
     name: 'Isabel Cruz',
     message: 'Hi Isabel how are you...',
   },
   {
     id: randomUUID(),
-    img: require('../assets/images/friend-5.png'),
+    img: require('@/assets/images/friend-5.png'),
     name: 'Arjun Mehta',
     message: 'Hi Arjun how are you...',
   },
   {
     id: randomUUID(),
-    img: require('../assets/images/friend-6.png'),
+    img: require('@/assets/images/friend-6.png'),
     name: 'Chloe Dubois',
     message: 'Hi Chloe how are you...',
   },
@@ -281,16 +281,16 @@ export const scheduleDates = frozen<ScheduleDate>([
 ]);
 
 export const doctorSpecialityData2 = frozen<SpecialityTile>([
-  { name: 'Surgeon', img: require('../assets/images/docton-speciality-icon-1.png'), totalDoctor: '934' },
-  { name: 'Physician', img: require('../assets/images/docton-speciality-icon-2.png'), totalDoctor: '527' },
-  { name: 'Pediatrician', img: require('../assets/images/docton-speciality-icon-3.png'), totalDoctor: '382' },
-  { name: 'Gynecologist', img: require('../assets/images/docton-speciality-icon-4.png'), totalDoctor: '247' },
-  { name: 'Cardiologist', img: require('../assets/images/docton-speciality-icon-5.png'), totalDoctor: '727' },
-  { name: 'Dermatologist', img: require('../assets/images/docton-speciality-icon-6.png'), totalDoctor: '717' },
-  { name: 'Neurologist', img: require('../assets/images/docton-speciality-icon-7.png'), totalDoctor: '659' },
-  { name: 'Psychiatrist', img: require('../assets/images/docton-speciality-icon-8.png'), totalDoctor: '123' },
-  { name: 'Oncologist', img: require('../assets/images/docton-speciality-icon-9.png'), totalDoctor: '680' },
-  { name: 'Radiologist', img: require('../assets/images/docton-speciality-icon-10.png'), totalDoctor: '097' },
+  { name: 'Surgeon', img: require('@/assets/images/docton-speciality-icon-1.png'), totalDoctor: '934' },
+  { name: 'Physician', img: require('@/assets/images/docton-speciality-icon-2.png'), totalDoctor: '527' },
+  { name: 'Pediatrician', img: require('@/assets/images/docton-speciality-icon-3.png'), totalDoctor: '382' },
+  { name: 'Gynecologist', img: require('@/assets/images/docton-speciality-icon-4.png'), totalDoctor: '247' },
+  { name: 'Cardiologist', img: require('@/assets/images/docton-speciality-icon-5.png'), totalDoctor: '727' },
+  { name: 'Dermatologist', img: require('@/assets/images/docton-speciality-icon-6.png'), totalDoctor: '717' },
+  { name: 'Neurologist', img: require('@/assets/images/docton-speciality-icon-7.png'), totalDoctor: '659' },
+  { name: 'Psychiatrist', img: require('@/assets/images/docton-speciality-icon-8.png'), totalDoctor: '123' },
+  { name: 'Oncologist', img: require('@/assets/images/docton-speciality-icon-9.png'), totalDoctor: '680' },
+  { name: 'Radiologist', img: require('@/assets/images/docton-speciality-icon-10.png'), totalDoctor: '097' },
 ]);
 
 export const feesInformation = frozen<FeeOption>([
@@ -300,11 +300,11 @@ export const feesInformation = frozen<FeeOption>([
 ]);
 
 export const paymentMethods = frozen<PaymentMethod>([
-  { name: 'Paypal', img: require('../assets/images/paypal.png') },
-  { name: 'Payoneer', img: require('../assets/images/payoneer.png') },
-  { name: 'Bank Transfer', img: require('../assets/images/bank.png') },
-  { name: 'Mastercard', img: require('../assets/images/master-card.png') },
-  { name: 'Credit Card', img: require('../assets/images/card.png') },
+  { name: 'Paypal', img: require('@/assets/images/paypal.png') },
+  { name: 'Payoneer', img: require('@/assets/images/payoneer.png') },
+  { name: 'Bank Transfer', img: require('@/assets/images/bank.png') },
+  { name: 'Mastercard', img: require('@/assets/images/master-card.png') },
+  { name: 'Credit Card', img: require('@/assets/images/card.png') },
 ]);
 
 export const faqData = frozen<FaqEntry>([
@@ -320,8 +320,8 @@ const promoTitle = 'Consult with specialists, Prevent you';
 const promoDesc = 'Get special 10% discount this December';
 
 export const upcomingSliderData = frozen<PromoSlide>([
-  { id: 1, title: promoTitle, desc: promoDesc, img: require('../assets/images/upcoming-slider-img-1.png') },
-  { id: 2, title: promoTitle, desc: promoDesc, img: require('../assets/images/upcoming-slider-img-2.png') },
-  { id: 3, title: promoTitle, desc: promoDesc, img: require('../assets/images/upcoming-slider-img-3.png') },
-  { id: 4, title: promoTitle, desc: promoDesc, img: require('../assets/images/upcoming-slider-img-4.png') },
+  { id: 1, title: promoTitle, desc: promoDesc, img: require('@/assets/images/upcoming-slider-img-1.png') },
+  { id: 2, title: promoTitle, desc: promoDesc, img: require('@/assets/images/upcoming-slider-img-2.png') },
+  { id: 3, title: promoTitle, desc: promoDesc, img: require('@/assets/images/upcoming-slider-img-3.png') },
+  { id: 4, title: promoTitle, desc: promoDesc, img: require('@/assets/images/upcoming-slider-img-4.png') },
 ]);

@@ -2,7 +2,7 @@ import type { Ionicons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
-/** What `require('../assets/images/x.png')` yields: a number under Metro, an object under Jest. */
+/** What `require('@/assets/images/x.png')` yields: a number under Metro, an object under Jest. */
 export type ImageAsset = ImageSourcePropType;
 
 /** Typed by the icon set itself, so strict tsc rejects a glyph Ionicons does not have. */

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Calendar, type CalendarProps } from 'react-native-calendars';
 
-import { fontSize, palette, radius, steps, weight } from '../theme';
+import { fontSize, palette, radius, steps, weight } from '@/theme';
 
 const CALENDAR_THEME: CalendarProps['theme'] = {
   backgroundColor: palette.white,

@@ -10,7 +10,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { palette } from '../theme';
+import { palette } from '@/theme';
 
 export const RING_CYCLE_MS = 4000;
 export const RING_STAGGER_MS = 400;

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { palette, steps } from '../theme';
+import { palette, steps } from '@/theme';
 
 type Props = {
   /** Names the switch for screen readers; the row's own label is a separate text. */

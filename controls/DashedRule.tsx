@@ -1,6 +1,6 @@
 import { StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
-import { palette } from '../theme';
+import { palette } from '@/theme';
 
 type Props = {
   width?: DimensionValue;

@@ -1,8 +1,8 @@
 import { AntDesign, Entypo, Ionicons } from '@expo/vector-icons';
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import type { DoctorRecord } from '../catalogue/records';
-import { fontSize, palette, radius, steps, weight } from '../theme';
+import type { DoctorRecord } from '@/catalogue/records';
+import { fontSize, palette, radius, steps, weight } from '@/theme';
 import { DashedRule } from './DashedRule';
 import { usePush } from './usePush';
 

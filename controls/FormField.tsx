@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { fontSize, palette, radius, steps, weight } from '../theme';
+import { fontSize, palette, radius, steps, weight } from '@/theme';
 
 const HIDDEN_ENTRY_LABELS: ReadonlySet<string> = new Set([
   'Password',

@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fontSize, palette, steps, weight } from '../theme';
+import { fontSize, palette, steps, weight } from '@/theme';
 
 type Props = {
   setModal?: (open: boolean) => void;

@@ -1,7 +1,7 @@
 import type { Href } from 'expo-router';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { fontSize, palette, radius, steps, weight } from '../theme';
+import { fontSize, palette, radius, steps, weight } from '@/theme';
 import { usePush } from './usePush';
 
 type Props = {

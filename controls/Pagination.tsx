@@ -7,7 +7,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { palette } from '../theme';
+import { palette } from '@/theme';
 
 type DotProps = {
   index: number;

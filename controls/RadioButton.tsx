@@ -1,6 +1,6 @@
 import { StyleSheet, View, type AccessibilityProps } from 'react-native';
 
-import { palette, steps } from '../theme';
+import { palette, steps } from '@/theme';
 
 type Props = {
   isActive: boolean;

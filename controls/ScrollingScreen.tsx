@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { SCREEN_GUTTER, palette, steps } from '../theme';
+import { SCREEN_GUTTER, palette, steps } from '@/theme';
 
 type Props = {
   /** Space between the screen's blocks. */

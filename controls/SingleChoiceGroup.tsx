@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { fontSize, palette, radius, steps, weight, type FontWeight } from '../theme';
+import { fontSize, palette, radius, steps, weight, type FontWeight } from '@/theme';
 import { ChoiceGroup } from './ChoiceGroup';
 import { DashedRule } from './DashedRule';
 import { RadioButton } from './RadioButton';

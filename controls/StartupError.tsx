@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fontSize, palette, steps } from '../theme';
+import { fontSize, palette, steps } from '@/theme';
 
 type Props = { message: string };
 

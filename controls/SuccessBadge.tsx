@@ -1,7 +1,7 @@
 import { Feather } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
 
-import { palette } from '../theme';
+import { palette } from '@/theme';
 import { CircleBg } from './CircleBg';
 
 const RINGS = [0, 1, 2] as const;

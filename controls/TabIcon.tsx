@@ -2,7 +2,7 @@ import { AntDesign, MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { palette } from '../theme';
+import { palette } from '@/theme';
 
 type Glyph =
   | { set: 'AntDesign'; name: ComponentProps<typeof AntDesign>['name'] }

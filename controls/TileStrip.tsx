@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { SCREEN_GUTTER, palette, radius, steps } from '../theme';
+import { SCREEN_GUTTER, palette, radius, steps } from '@/theme';
 
 type Props = {
   /** Draws the strip in an outlined box. */

@@ -1,8 +1,8 @@
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 
-import { feesInformation, scheduleDates } from '../catalogue';
-import { fontFamily, palette } from '../theme';
+import { feesInformation, scheduleDates } from '@/catalogue';
+import { fontFamily, palette } from '@/theme';
 
 const FEES = feesInformation.map((fee) => fee.name);
 const AGES = ['20+', '30+', '40+', '50+', '60+'];

@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { palette } from '../theme';
+import { palette } from '@/theme';
 
 // XDate, under the calendar, keeps the Date it finds when first loaded: the fake
 // clock goes in before it loads and stays for the whole file.
 jest.useFakeTimers();
 const { CalendarModal } =
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('../controls/CalendarModal') as typeof import('../controls/CalendarModal');
+  require('@/controls/CalendarModal') as typeof import('@/controls/CalendarModal');
 
 const hidden = { includeHiddenElements: true };
 

@@ -1,7 +1,7 @@
 import path from 'node:path';
 
-import * as catalogue from '../catalogue';
-import type { ImageAsset } from '../catalogue/records';
+import * as catalogue from '@/catalogue';
+import type { ImageAsset } from '@/catalogue/records';
 
 const {
   doctorSpecialityData,
@@ -36,7 +36,7 @@ function randomIds(build: Catalogue): string[] {
 function buildAgain(): Catalogue {
   let fresh: Catalogue | undefined;
   jest.isolateModules(() => {
-    fresh = jest.requireActual<Catalogue>('../catalogue');
+    fresh = jest.requireActual<Catalogue>('@/catalogue');
   });
   if (!fresh) throw new Error('catalogue did not load');
   return fresh;
@@ -119,7 +119,7 @@ describe('random identifiers', () => {
 
   it('stay put within a build and are new in the next one', () => {
     const first = randomIds(catalogue);
-    expect(randomIds(jest.requireActual<Catalogue>('../catalogue'))).toEqual(first);
+    expect(randomIds(jest.requireActual<Catalogue>('@/catalogue'))).toEqual(first);
 
     const next = randomIds(buildAgain());
     expect(next).toHaveLength(first.length);

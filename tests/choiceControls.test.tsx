@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Profiler, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { CustomSwitch } from '../controls/CustomSwitch';
-import { RadioButton, radioRowAccessibility } from '../controls/RadioButton';
-import { palette } from '../theme';
+import { CustomSwitch } from '@/controls/CustomSwitch';
+import { RadioButton, radioRowAccessibility } from '@/controls/RadioButton';
+import { palette } from '@/theme';
 import { animatedStyle } from './animatedStyle';
 
 describe('RadioButton', () => {

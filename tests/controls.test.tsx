@@ -3,12 +3,12 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { Dimensions, StyleSheet, Text } from 'react-native';
 import { makeMutable } from 'react-native-reanimated';
 
-import { topDoctorData } from '../catalogue';
-import { DoctorCard } from '../controls/DoctorCard';
-import { FormField } from '../controls/FormField';
-import { Pagination } from '../controls/Pagination';
-import { Searchbox } from '../controls/Searchbox';
-import { palette } from '../theme';
+import { topDoctorData } from '@/catalogue';
+import { DoctorCard } from '@/controls/DoctorCard';
+import { FormField } from '@/controls/FormField';
+import { Pagination } from '@/controls/Pagination';
+import { Searchbox } from '@/controls/Searchbox';
+import { palette } from '@/theme';
 import { animatedStyle } from './animatedStyle';
 
 describe('FormField', () => {

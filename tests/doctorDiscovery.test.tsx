@@ -2,8 +2,8 @@ import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { doctorSpecialityData2, topDoctorData } from '../catalogue';
-import { fontFamily, fontSize, palette } from '../theme';
+import { doctorSpecialityData2, topDoctorData } from '@/catalogue';
+import { fontFamily, fontSize, palette } from '@/theme';
 
 const CHIPS = ['All', 'General', 'Dentist', 'Nutritionist', 'Cardiologist'];
 const PROFILE_NAME = 'Dr. Nadia Rahman';

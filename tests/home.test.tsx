@@ -2,7 +2,7 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { Profiler, type ReactNode } from 'react';
 import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 
-import { doctorSpecialityData, topDoctorData, upcomingSliderData } from '../catalogue';
+import { doctorSpecialityData, topDoctorData, upcomingSliderData } from '@/catalogue';
 import { animatedStyle } from './animatedStyle';
 
 const W = Dimensions.get('window').width;

@@ -4,10 +4,10 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { scheduleDates, topDoctorData } from '../catalogue';
-import { FavouriteModal } from '../controls/FavouriteModal';
-import { FilterModal } from '../controls/FilterModal';
-import { NotificationModal } from '../controls/NotificationModal';
+import { scheduleDates, topDoctorData } from '@/catalogue';
+import { FavouriteModal } from '@/features/discovery/FavouriteModal';
+import { FilterModal } from '@/features/discovery/FilterModal';
+import { NotificationModal } from '@/features/discovery/NotificationModal';
 
 /** Home's part in the sheets: one flag per sheet, an opening button and the sheet. */
 function SheetHost() {

@@ -5,8 +5,8 @@ import { animatedStyle } from './animatedStyle';
 
 // The dots row is drawn by the screen itself, so each of its renders is a render of the screen.
 const mockScreenRenders = { count: 0 };
-jest.mock('../controls/Pagination', () => {
-  const actual = jest.requireActual<typeof import('../controls/Pagination')>('../controls/Pagination');
+jest.mock('@/controls/Pagination', () => {
+  const actual = jest.requireActual<typeof import('@/controls/Pagination')>('@/controls/Pagination');
   return {
     ...actual,
     Pagination: (props: Parameters<typeof actual.Pagination>[0]) => {

@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { TextInput } from 'react-native';
 
-import { OtpInputField } from '../controls/OtpInputField';
+import { OtpInputField } from '@/features/account/OtpInputField';
 
 const cell = (position: number) => screen.getByLabelText(`Code digit ${position + 1} of 4`);
 

@@ -1,8 +1,8 @@
 import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
-import { feesInformation, paymentMethods } from '../catalogue';
-import { fontFamily, fontSize } from '../theme';
+import { feesInformation, paymentMethods } from '@/catalogue';
+import { fontFamily, fontSize } from '@/theme';
 
 type Path = '/MakePayments' | '/AddCardPage' | '/BookingConfirm';
 type NavState = { routes: { name: string; state?: NavState }[] };

@@ -2,8 +2,8 @@ import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Profiler } from 'react';
 
-import { SuccessBadge } from '../controls/SuccessBadge';
-import { palette } from '../theme';
+import { SuccessBadge } from '@/controls/SuccessBadge';
+import { palette } from '@/theme';
 import { animatedStyle } from './animatedStyle';
 
 type Ring = { scale: number; opacity: number };

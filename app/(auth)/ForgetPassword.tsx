@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { AccountForm } from '../../controls/AccountForm';
-import { FormField } from '../../controls/FormField';
-import { LinkButton } from '../../controls/LinkButton';
-import { steps } from '../../theme';
+import { AccountForm } from '@/features/account/AccountForm';
+import { FormField } from '@/controls/FormField';
+import { LinkButton } from '@/controls/LinkButton';
+import { steps } from '@/theme';
 
 export default function ForgetPassword() {
   return (

@@ -15,23 +15,23 @@ import Animated, {
 } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { onbordingSliderData } from '../../catalogue';
-import type { OnboardingSlide } from '../../catalogue/records';
-import { OnBoardingSliderItem } from '../../controls/OnBoardingSliderItem';
-import { Pagination } from '../../controls/Pagination';
-import { SliderButton } from '../../controls/SliderButton';
-import { usePush } from '../../controls/usePush';
-import { fontSize, palette, steps, weight } from '../../theme';
+import { onbordingSliderData } from '@/catalogue';
+import type { OnboardingSlide } from '@/catalogue/records';
+import { OnBoardingSliderItem } from '@/features/account/OnBoardingSliderItem';
+import { Pagination } from '@/controls/Pagination';
+import { SliderButton } from '@/features/account/SliderButton';
+import { usePush } from '@/controls/usePush';
+import { fontSize, palette, steps, weight } from '@/theme';
 
 const leftColumn = [
-  require('../../assets/images/onbording-screen-slider-img1.png'),
-  require('../../assets/images/onbording-screen-slider-img2.png'),
-  require('../../assets/images/onbording-screen-slider-img3.png'),
+  require('@/assets/images/onbording-screen-slider-img1.png'),
+  require('@/assets/images/onbording-screen-slider-img2.png'),
+  require('@/assets/images/onbording-screen-slider-img3.png'),
 ];
 const rightColumn = [
-  require('../../assets/images/onbording-screen-slider-img4.png'),
-  require('../../assets/images/onbording-screen-slider-img5.png'),
-  require('../../assets/images/onbording-screen-slider-img1.png'),
+  require('@/assets/images/onbording-screen-slider-img4.png'),
+  require('@/assets/images/onbording-screen-slider-img5.png'),
+  require('@/assets/images/onbording-screen-slider-img1.png'),
 ];
 
 // An item counts once a tenth of it has stayed in view for 300 ms.

@@ -1,11 +1,11 @@
 import { Link } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
-import { AccountForm, BottomLine, FieldGroup, ProviderTiles } from '../../controls/AccountForm';
-import { FormField } from '../../controls/FormField';
-import { LinkButton } from '../../controls/LinkButton';
-import { usePush } from '../../controls/usePush';
-import { fontSize, palette, steps, weight } from '../../theme';
+import { AccountForm, BottomLine, FieldGroup, ProviderTiles } from '@/features/account/AccountForm';
+import { FormField } from '@/controls/FormField';
+import { LinkButton } from '@/controls/LinkButton';
+import { usePush } from '@/controls/usePush';
+import { fontSize, palette, steps, weight } from '@/theme';
 
 export default function SignIn() {
   const push = usePush();

@@ -2,11 +2,11 @@ import { Checkbox } from 'expo-checkbox';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AccountForm, BottomLine, FieldGroup, ProviderTiles } from '../../controls/AccountForm';
-import { FormField } from '../../controls/FormField';
-import { LinkButton } from '../../controls/LinkButton';
-import { usePush } from '../../controls/usePush';
-import { fontSize, palette, steps, weight } from '../../theme';
+import { AccountForm, BottomLine, FieldGroup, ProviderTiles } from '@/features/account/AccountForm';
+import { FormField } from '@/controls/FormField';
+import { LinkButton } from '@/controls/LinkButton';
+import { usePush } from '@/controls/usePush';
+import { fontSize, palette, steps, weight } from '@/theme';
 
 export default function SingUp() {
   const push = usePush();

@@ -1,10 +1,10 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { AccountForm } from '../../controls/AccountForm';
-import { LinkButton } from '../../controls/LinkButton';
-import { OtpInputField } from '../../controls/OtpInputField';
-import { usePush } from '../../controls/usePush';
-import { fontSize, palette, steps, weight } from '../../theme';
+import { AccountForm } from '@/features/account/AccountForm';
+import { LinkButton } from '@/controls/LinkButton';
+import { OtpInputField } from '@/features/account/OtpInputField';
+import { usePush } from '@/controls/usePush';
+import { fontSize, palette, steps, weight } from '@/theme';
 
 export default function VerifyOTP() {
   const push = usePush();

@@ -1,6 +1,6 @@
-import { AccountForm } from '../../controls/AccountForm';
-import { LinkButton } from '../../controls/LinkButton';
-import { SuccessBadge } from '../../controls/SuccessBadge';
+import { AccountForm } from '@/features/account/AccountForm';
+import { LinkButton } from '@/controls/LinkButton';
+import { SuccessBadge } from '@/controls/SuccessBadge';
 
 export default function VerifySuccessfully() {
   return (

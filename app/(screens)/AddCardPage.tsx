@@ -2,11 +2,11 @@ import { Checkbox } from 'expo-checkbox';
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { FormField } from '../../controls/FormField';
-import { HeaderWithBackButton } from '../../controls/HeaderWithBackButton';
-import { LinkButton } from '../../controls/LinkButton';
-import { ScrollingScreen } from '../../controls/ScrollingScreen';
-import { fontSize, palette, steps, weight } from '../../theme';
+import { FormField } from '@/controls/FormField';
+import { HeaderWithBackButton } from '@/controls/HeaderWithBackButton';
+import { LinkButton } from '@/controls/LinkButton';
+import { ScrollingScreen } from '@/controls/ScrollingScreen';
+import { fontSize, palette, steps, weight } from '@/theme';
 
 const DEFAULT_PAYMENT = 'Set as your default payment method';
 
@@ -18,7 +18,7 @@ export default function AddCardPage() {
     <ScrollingScreen gap={steps(4)}>
       <HeaderWithBackButton isPushBack title="Add Card" />
       <Image
-        source={require('../../assets/images/add-card.png')}
+        source={require('@/assets/images/add-card.png')}
         style={styles.card}
         resizeMode="contain"
         accessibilityIgnoresInvertColors

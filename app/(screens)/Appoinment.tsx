@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { feesInformation, scheduleDates } from '../../catalogue';
-import { CalendarModal } from '../../controls/CalendarModal';
-import { FeeChoice } from '../../controls/FeeChoice';
-import { HeaderWithBackButton } from '../../controls/HeaderWithBackButton';
-import { LinkButton } from '../../controls/LinkButton';
-import { ScheduleStrip, type ScheduleTile } from '../../controls/ScheduleStrip';
-import { SCREEN_GUTTER, fontSize, palette, steps, weight } from '../../theme';
+import { feesInformation, scheduleDates } from '@/catalogue';
+import { CalendarModal } from '@/controls/CalendarModal';
+import { FeeChoice } from '@/features/booking/FeeChoice';
+import { HeaderWithBackButton } from '@/controls/HeaderWithBackButton';
+import { LinkButton } from '@/controls/LinkButton';
+import { ScheduleStrip, type ScheduleTile } from '@/features/booking/ScheduleStrip';
+import { SCREEN_GUTTER, fontSize, palette, steps, weight } from '@/theme';
 
 const DATE_TILES: readonly ScheduleTile[] = scheduleDates.map(({ date, day }) => ({
   title: date,

@@ -2,10 +2,10 @@ import { Feather } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BookingDetailsCard } from '../../controls/BookingDetailsCard';
-import { HeaderWithBackButton } from '../../controls/HeaderWithBackButton';
-import { LinkButton } from '../../controls/LinkButton';
-import { SCREEN_GUTTER, fontSize, palette, radius, steps, weight } from '../../theme';
+import { BookingDetailsCard } from '@/features/booking/BookingDetailsCard';
+import { HeaderWithBackButton } from '@/controls/HeaderWithBackButton';
+import { LinkButton } from '@/controls/LinkButton';
+import { SCREEN_GUTTER, fontSize, palette, radius, steps, weight } from '@/theme';
 
 const DOCTOR_NAME = 'Dr. Tobias Okafor';
 const DESCRIPTION = `${DOCTOR_NAME} is a highly skilled cardiologist dedicated to providing exceptional cardiac care. With`;
@@ -36,7 +36,7 @@ export default function BookingConfirm() {
             identifier="ID : 656352165"
             doctorName={DOCTOR_NAME}
             status="Online"
-            picture={require('../../assets/images/done-profile-img.png')}
+            picture={require('@/assets/images/done-profile-img.png')}
             time="11.30 Am"
             date={`02/02/${year}`}
             total="$85"

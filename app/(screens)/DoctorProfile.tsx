@@ -3,8 +3,8 @@ import { useRouter } from 'expo-router';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LinkButton } from '../../controls/LinkButton';
-import { fontSize, palette, radius, steps, weight } from '../../theme';
+import { LinkButton } from '@/controls/LinkButton';
+import { fontSize, palette, radius, steps, weight } from '@/theme';
 
 const DOCTOR_NAME = 'Dr. Nadia Rahman';
 
@@ -49,7 +49,7 @@ export default function DoctorProfile() {
 
       <View>
         <Image
-          source={require('../../assets/images/doctor-profile-img.png')}
+          source={require('@/assets/images/doctor-profile-img.png')}
           style={styles.picture}
           testID="doctor-picture"
           accessibilityIgnoresInvertColors

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { doctorSpecialityData2 } from '../../catalogue';
-import { HeaderWithBackButton } from '../../controls/HeaderWithBackButton';
-import { ScrollingScreen } from '../../controls/ScrollingScreen';
-import { SpecialityTile } from '../../controls/SpecialityTile';
-import { usePush } from '../../controls/usePush';
-import { steps } from '../../theme';
+import { doctorSpecialityData2 } from '@/catalogue';
+import { HeaderWithBackButton } from '@/controls/HeaderWithBackButton';
+import { ScrollingScreen } from '@/controls/ScrollingScreen';
+import { SpecialityTile } from '@/features/discovery/SpecialityTile';
+import { usePush } from '@/controls/usePush';
+import { steps } from '@/theme';
 
 export default function DoctorSpecialityPage() {
   const push = usePush();

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { paymentMethods } from '../../catalogue';
-import { FeeSummary } from '../../controls/FeeSummary';
-import { HeaderWithBackButton } from '../../controls/HeaderWithBackButton';
-import { LinkButton } from '../../controls/LinkButton';
-import { PaymentMethodGrid } from '../../controls/PaymentMethodGrid';
-import { ScrollingScreen } from '../../controls/ScrollingScreen';
-import { usePush } from '../../controls/usePush';
-import { fontSize, palette, steps, weight } from '../../theme';
+import { paymentMethods } from '@/catalogue';
+import { FeeSummary } from '@/features/booking/FeeSummary';
+import { HeaderWithBackButton } from '@/controls/HeaderWithBackButton';
+import { LinkButton } from '@/controls/LinkButton';
+import { PaymentMethodGrid } from '@/features/booking/PaymentMethodGrid';
+import { ScrollingScreen } from '@/controls/ScrollingScreen';
+import { usePush } from '@/controls/usePush';
+import { fontSize, palette, steps, weight } from '@/theme';
 
 // The summary is the same whatever consultation was chosen: nothing travels between screens.
 const FEES = [

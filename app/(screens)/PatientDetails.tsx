@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { FormField } from '../../controls/FormField';
-import { HeaderWithBackButton } from '../../controls/HeaderWithBackButton';
-import { LinkButton } from '../../controls/LinkButton';
-import { ScrollingScreen } from '../../controls/ScrollingScreen';
-import { SingleChoiceGroup } from '../../controls/SingleChoiceGroup';
-import { fontSize, palette, radius, steps, weight } from '../../theme';
+import { FormField } from '@/controls/FormField';
+import { HeaderWithBackButton } from '@/controls/HeaderWithBackButton';
+import { LinkButton } from '@/controls/LinkButton';
+import { ScrollingScreen } from '@/controls/ScrollingScreen';
+import { SingleChoiceGroup } from '@/controls/SingleChoiceGroup';
+import { fontSize, palette, radius, steps, weight } from '@/theme';
 
 const AGE_RANGES = ['20', '30', '40', '50', '60'].map((age) => `${age}+`);
 const GENDERS = ['Male', 'Female'] as const;

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { topDoctorData } from '../../catalogue';
-import { CategoryChips } from '../../controls/CategoryChips';
-import { DoctorCard } from '../../controls/DoctorCard';
-import { HeaderWithBackButton } from '../../controls/HeaderWithBackButton';
-import { ScrollingScreen } from '../../controls/ScrollingScreen';
-import { Searchbox } from '../../controls/Searchbox';
-import { steps } from '../../theme';
+import { topDoctorData } from '@/catalogue';
+import { CategoryChips } from '@/features/discovery/CategoryChips';
+import { DoctorCard } from '@/controls/DoctorCard';
+import { HeaderWithBackButton } from '@/controls/HeaderWithBackButton';
+import { ScrollingScreen } from '@/controls/ScrollingScreen';
+import { Searchbox } from '@/controls/Searchbox';
+import { steps } from '@/theme';
 
 const CATEGORIES = ['All', 'General', 'Dentist', 'Nutritionist', 'Cardiologist'] as const;
 

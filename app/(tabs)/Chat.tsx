@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { palette } from '../../theme';
+import { palette } from '@/theme';
 
 export default function Chat() {
   return <SafeAreaView style={styles.screen} />;

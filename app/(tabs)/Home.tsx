@@ -2,15 +2,15 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { DoctorSpeciality } from '../../controls/DoctorSpeciality';
-import { FavouriteModal } from '../../controls/FavouriteModal';
-import { FilterModal } from '../../controls/FilterModal';
-import { Header } from '../../controls/Header';
-import { NotificationModal } from '../../controls/NotificationModal';
-import { SearchSection } from '../../controls/SearchSection';
-import { TopDoctor } from '../../controls/TopDoctor';
-import { UpcomingSlider } from '../../controls/UpcomingSlider';
-import { SCREEN_GUTTER, palette, steps } from '../../theme';
+import { DoctorSpeciality } from '@/features/discovery/DoctorSpeciality';
+import { FavouriteModal } from '@/features/discovery/FavouriteModal';
+import { FilterModal } from '@/features/discovery/FilterModal';
+import { Header } from '@/features/discovery/Header';
+import { NotificationModal } from '@/features/discovery/NotificationModal';
+import { SearchSection } from '@/features/discovery/SearchSection';
+import { TopDoctor } from '@/features/discovery/TopDoctor';
+import { UpcomingSlider } from '@/features/discovery/UpcomingSlider';
+import { SCREEN_GUTTER, palette, steps } from '@/theme';
 
 export default function Home() {
   const { height } = useWindowDimensions();

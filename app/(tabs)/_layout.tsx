@@ -1,7 +1,7 @@
 import { Tabs } from 'expo-router';
 
-import { TabIcon } from '../../controls/TabIcon';
-import { palette } from '../../theme';
+import { TabIcon } from '@/controls/TabIcon';
+import { palette } from '@/theme';
 
 type Tab = { name: string; iconName: string; label: string };
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { topDoctorData } from '../catalogue';
-import { steps } from '../theme';
-import { DoctorCard } from './DoctorCard';
+import { topDoctorData } from '@/catalogue';
+import { steps } from '@/theme';
+import { DoctorCard } from '@/controls/DoctorCard';
 import { SectionHeading } from './SectionHeading';
 
 export function TopDoctor() {

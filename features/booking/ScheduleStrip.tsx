@@ -1,6 +1,6 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fontSize, palette, radius, steps, weight } from '../theme';
+import { fontSize, palette, radius, steps, weight } from '@/theme';
 
 export type ScheduleTile = {
   title: string;

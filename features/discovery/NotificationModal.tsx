@@ -2,8 +2,8 @@ import { Feather, FontAwesome, MaterialCommunityIcons } from '@expo/vector-icons
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fontSize, palette, radius, steps, weight } from '../theme';
-import { DashedRule } from './DashedRule';
+import { fontSize, palette, radius, steps, weight } from '@/theme';
+import { DashedRule } from '@/controls/DashedRule';
 import { HomeSheet } from './HomeSheet';
 import { NotificationCard } from './NotificationCard';
 

@@ -3,8 +3,8 @@ import { useState, type ReactNode } from 'react';
 import { Modal, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { SCREEN_GUTTER, palette, steps } from '../theme';
-import { HeaderWithBackButton } from './HeaderWithBackButton';
+import { SCREEN_GUTTER, palette, steps } from '@/theme';
+import { HeaderWithBackButton } from '@/controls/HeaderWithBackButton';
 
 type Props = {
   open: boolean;

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import type { OnboardingSlide } from '../catalogue/records';
-import { fontSize, palette, steps, weight } from '../theme';
+import type { OnboardingSlide } from '@/catalogue/records';
+import { fontSize, palette, steps, weight } from '@/theme';
 
 type Props = {
   item: OnboardingSlide;

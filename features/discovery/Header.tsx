@@ -1,9 +1,9 @@
 import { Fontisto, MaterialCommunityIcons } from '@expo/vector-icons';
 import { Image, Pressable, StyleSheet, Text, View, type PressableStateCallbackType } from 'react-native';
 
-import { fontSize, palette, radius, steps, weight } from '../theme';
+import { fontSize, palette, radius, steps, weight } from '@/theme';
 
-const userPicture = require('../assets/images/homePageProfileImg.png');
+const userPicture = require('@/assets/images/homePageProfileImg.png');
 
 type Props = {
   setShowNotification: (open: boolean) => void;

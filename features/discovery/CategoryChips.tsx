@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { SingleChoiceGroup } from './SingleChoiceGroup';
+import { SingleChoiceGroup } from '@/controls/SingleChoiceGroup';
 
 type Props = {
   labels: readonly string[];

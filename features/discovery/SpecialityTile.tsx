@@ -1,8 +1,8 @@
 import { Feather } from '@expo/vector-icons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { SpecialityTile as SpecialityRow } from '../catalogue/records';
-import { fontSize, palette, radius, steps, weight } from '../theme';
+import type { SpecialityTile as SpecialityRow } from '@/catalogue/records';
+import { fontSize, palette, radius, steps, weight } from '@/theme';
 
 type Props = SpecialityRow & {
   onPress: () => void;

@@ -1,8 +1,8 @@
 import { AntDesign, Ionicons } from '@expo/vector-icons';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { doctorSpecialityData } from '../catalogue';
-import { fontSize, palette, radius, steps, weight } from '../theme';
+import { doctorSpecialityData } from '@/catalogue';
+import { fontSize, palette, radius, steps, weight } from '@/theme';
 import { SectionHeading } from './SectionHeading';
 
 export function DoctorSpeciality() {

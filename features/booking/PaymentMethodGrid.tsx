@@ -1,9 +1,9 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { PaymentMethod } from '../catalogue/records';
-import { fontSize, palette, radius, steps, weight } from '../theme';
-import { ChoiceGroup } from './ChoiceGroup';
-import { RadioButton } from './RadioButton';
+import type { PaymentMethod } from '@/catalogue/records';
+import { fontSize, palette, radius, steps, weight } from '@/theme';
+import { ChoiceGroup } from '@/controls/ChoiceGroup';
+import { RadioButton } from '@/controls/RadioButton';
 
 type Props = {
   methods: readonly PaymentMethod[];

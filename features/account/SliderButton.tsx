@@ -11,9 +11,9 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import type { OnboardingSlide } from '../catalogue/records';
-import { palette, weight } from '../theme';
-import { usePush } from './usePush';
+import type { OnboardingSlide } from '@/catalogue/records';
+import { palette, weight } from '@/theme';
+import { usePush } from '@/controls/usePush';
 
 type Props = {
   flatListRef: AnimatedRef<FlatList<OnboardingSlide>>;
@@ -80,7 +80,7 @@ export function SliderButton({ flatListRef, flatListIndex, dataLength, x }: Prop
     >
       <Animated.View style={[styles.panel, panelStyle]}>
         <Animated.View style={[styles.layer, arrowStyle]}>
-          <Image source={require('../assets/images/ArrowIcon.png')} style={styles.arrow} />
+          <Image source={require('@/assets/images/ArrowIcon.png')} style={styles.arrow} />
         </Animated.View>
         <Animated.Text
           style={[styles.layer, styles.text, textStyle]}

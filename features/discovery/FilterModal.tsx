@@ -2,14 +2,14 @@ import { Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { scheduleDates } from '../catalogue';
-import { fontSize, palette, radius, steps, weight } from '../theme';
-import { CalendarModal } from './CalendarModal';
-import { SingleChoiceGroup } from './SingleChoiceGroup';
-import { CustomSwitch } from './CustomSwitch';
-import { DashedRule } from './DashedRule';
+import { scheduleDates } from '@/catalogue';
+import { fontSize, palette, radius, steps, weight } from '@/theme';
+import { CalendarModal } from '@/controls/CalendarModal';
+import { SingleChoiceGroup } from '@/controls/SingleChoiceGroup';
+import { CustomSwitch } from '@/controls/CustomSwitch';
+import { DashedRule } from '@/controls/DashedRule';
 import { HomeSheet } from './HomeSheet';
-import { StripTile, TileStrip } from './TileStrip';
+import { StripTile, TileStrip } from '@/controls/TileStrip';
 
 type Props = {
   showFilter: boolean;

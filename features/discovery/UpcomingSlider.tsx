@@ -6,9 +6,9 @@ import Animated, {
   useSharedValue,
 } from 'react-native-reanimated';
 
-import { upcomingSliderData } from '../catalogue';
-import { SCREEN_GUTTER, fontSize, palette, steps, weight } from '../theme';
-import { Pagination } from './Pagination';
+import { upcomingSliderData } from '@/catalogue';
+import { SCREEN_GUTTER, fontSize, palette, steps, weight } from '@/theme';
+import { Pagination } from '@/controls/Pagination';
 import { UpcomingSliderItem } from './UpcomingSliderItem';
 
 export function UpcomingSlider() {

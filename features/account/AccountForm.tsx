@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { SCREEN_GUTTER, fontSize, palette, steps, weight } from '../theme';
+import { SCREEN_GUTTER, fontSize, palette, steps, weight } from '@/theme';
 
 const providers = [
-  { name: 'Facebook', logo: require('../assets/images/facebook.png') },
-  { name: 'Google', logo: require('../assets/images/google.png') },
-  { name: 'Apple', logo: require('../assets/images/apple.png') },
+  { name: 'Facebook', logo: require('@/assets/images/facebook.png') },
+  { name: 'Google', logo: require('@/assets/images/google.png') },
+  { name: 'Apple', logo: require('@/assets/images/apple.png') },
 ];
 
 type FrameProps = {

@@ -1,8 +1,8 @@
 import type { Href } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fontSize, palette, steps, weight } from '../theme';
-import { usePush } from './usePush';
+import { fontSize, palette, steps, weight } from '@/theme';
+import { usePush } from '@/controls/usePush';
 
 type HeadingProps = {
   title: string;

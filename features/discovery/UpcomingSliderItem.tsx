@@ -1,10 +1,10 @@
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import type { ImageAsset } from '../catalogue/records';
-import { fontSize, palette, radius, steps, weight } from '../theme';
+import type { ImageAsset } from '@/catalogue/records';
+import { fontSize, palette, radius, steps, weight } from '@/theme';
 
-const arrow = require('../assets/images/arrow.png');
-const pictureBackdrop = require('../assets/images/doctor_img_bg.png');
+const arrow = require('@/assets/images/arrow.png');
+const pictureBackdrop = require('@/assets/images/doctor_img_bg.png');
 
 /** How far the picture block rises above the card's upper edge. */
 const PICTURE_RISE = 40;

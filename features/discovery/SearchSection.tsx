@@ -1,8 +1,8 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fontSize, palette, radius, steps, weight } from '../theme';
-import { Searchbox } from './Searchbox';
+import { fontSize, palette, radius, steps, weight } from '@/theme';
+import { Searchbox } from '@/controls/Searchbox';
 
 type Props = {
   setShowFilter: (open: boolean) => void;

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fontSize, palette, radius, steps, weight } from '../theme';
-import { DashedRule } from './DashedRule';
+import { fontSize, palette, radius, steps, weight } from '@/theme';
+import { DashedRule } from '@/controls/DashedRule';
 
 type Line = { label: string; amount: string };
 

@@ -1,8 +1,8 @@
 import { AntDesign } from '@expo/vector-icons';
 import { Image, Platform, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { fontSize, palette, radius, steps, weight } from '../theme';
-import { DashedRule } from './DashedRule';
+import { fontSize, palette, radius, steps, weight } from '@/theme';
+import { DashedRule } from '@/controls/DashedRule';
 
 type Props = {
   identifier: string;

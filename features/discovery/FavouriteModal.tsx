@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { topDoctorData } from '../catalogue';
-import { DoctorCard } from './DoctorCard';
+import { topDoctorData } from '@/catalogue';
+import { DoctorCard } from '@/controls/DoctorCard';
 import { HomeSheet } from './HomeSheet';
-import { Searchbox } from './Searchbox';
+import { Searchbox } from '@/controls/Searchbox';
 
 type Props = {
   showFavouriteModal: boolean;
