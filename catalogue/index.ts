@@ -46,8 +46,7 @@ export const onbordingSliderData = frozen<OnboardingSlide>([
     id: 2,
     title: 'Doctor Support, Always ',
     colorTitle: 'Ready',
-    description:
-      'Access reliable medical assistance whenever you need it, from trusted professionals.',
+    description: 'Access reliable medical assistance whenever you need it, from trusted professionals.',
   },
   {
     id: 3,

@@ -34,8 +34,17 @@ function optionAccessibility(kind: Kind, isChosen: boolean): AccessibilityProps 
  * position, the group turns presses into it and gives each option its role and state.
  */
 export function ChoiceGroup<T>(props: OptionProps<T>) {
-  const { options, chosen, onChoose, labelOf, kind = 'radio', style, optionStyle, renderOption, children } =
-    props;
+  const {
+    options,
+    chosen,
+    onChoose,
+    labelOf,
+    kind = 'radio',
+    style,
+    optionStyle,
+    renderOption,
+    children,
+  } = props;
   return (
     <View style={style}>
       {options.map((option, position) => {

@@ -20,11 +20,7 @@ export function DoctorCard({ img, name, department, medicalName, rating, availab
             <Image source={img} accessibilityIgnoresInvertColors />
           </View>
           <View style={styles.lines}>
-            <Text
-              accessibilityRole="link"
-              style={styles.name}
-              onPress={() => push('/DoctorProfile')}
-            >
+            <Text accessibilityRole="link" style={styles.name} onPress={() => push('/DoctorProfile')}>
               {name}
             </Text>
             <View style={styles.line}>

@@ -16,11 +16,7 @@ type Props = {
 export function TileStrip({ boxed, children }: Props) {
   return (
     <View style={[styles.bleed, boxed && styles.box]}>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.strip}
-      >
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
         {children}
       </ScrollView>
     </View>

@@ -12,49 +12,55 @@ async function waitForPath(page, path) {
   assert.equal(pathname(page), path);
 }
 
-phoneTest('onboarding → "Get Started" → sign-up → "Login" → sign-in → "Sign In" → Home', async ({ page, open, shot }) => {
-  await open('/');
-  await onScreen(page, 'Expert Doctor Advice Online');
+phoneTest(
+  'onboarding → "Get Started" → sign-up → "Login" → sign-in → "Sign In" → Home',
+  async ({ page, open, shot }) => {
+    await open('/');
+    await onScreen(page, 'Expert Doctor Advice Online');
 
-  await page.getByRole('button', { name: 'Next', exact: true }).tap();
-  await onScreen(page, 'Doctor Support, Always Ready');
-  // The current slide follows 300 ms after the list rests; a press before that aims at the same page.
-  await page.waitForTimeout(700);
-  await shot('onboarding-slide-2');
+    await page.getByRole('button', { name: 'Next', exact: true }).tap();
+    await onScreen(page, 'Doctor Support, Always Ready');
+    // The current slide follows 300 ms after the list rests; a press before that aims at the same page.
+    await page.waitForTimeout(700);
+    await shot('onboarding-slide-2');
 
-  await page.getByRole('button', { name: 'Next', exact: true }).tap();
-  await onScreen(page, 'Stay Healthy, Stay Connected');
-  // The button turns into "Get Started" once the list has rested on the last page.
-  const getStarted = page.getByRole('button', { name: 'Get Started', exact: true });
-  await getStarted.waitFor({ timeout: 5_000 });
-  await page.waitForTimeout(600);
-  await shot('onboarding-slide-3');
-  const pill = await getStarted.boundingBox();
-  assert.ok(pill.width > 120, `the button has widened into a pill (${pill.width} px)`);
+    await page.getByRole('button', { name: 'Next', exact: true }).tap();
+    await onScreen(page, 'Stay Healthy, Stay Connected');
+    // The button turns into "Get Started" once the list has rested on the last page.
+    const getStarted = page.getByRole('button', { name: 'Get Started', exact: true });
+    await getStarted.waitFor({ timeout: 5_000 });
+    await page.waitForTimeout(600);
+    await shot('onboarding-slide-3');
+    const pill = await getStarted.boundingBox();
+    assert.ok(pill.width > 120, `the button has widened into a pill (${pill.width} px)`);
 
-  await getStarted.tap();
-  await waitForPath(page, '/SignUp');
-  await onScreen(page, 'Create an Account');
-  await shot('sign-up');
+    await getStarted.tap();
+    await waitForPath(page, '/SignUp');
+    await onScreen(page, 'Create an Account');
+    await shot('sign-up');
 
-  await page.getByRole('link', { name: 'Login', exact: true }).tap();
-  await waitForPath(page, '/SignIn');
-  await onScreen(page, 'Forgot password?');
-  await field(page, 'Email').fill('patient@example.com');
-  await field(page, 'Password').fill('secret');
-  assert.equal(await field(page, 'Password').getAttribute('type'), 'password');
-  await shot('sign-in');
+    await page.getByRole('link', { name: 'Login', exact: true }).tap();
+    await waitForPath(page, '/SignIn');
+    await onScreen(page, 'Forgot password?');
+    await field(page, 'Email').fill('patient@example.com');
+    await field(page, 'Password').fill('secret');
+    assert.equal(await field(page, 'Password').getAttribute('type'), 'password');
+    await shot('sign-in');
 
-  await page.getByRole('button', { name: 'Sign In', exact: true }).tap();
-  await waitForPath(page, '/Home');
-  const home = page.getByRole('tab', { name: 'Home', exact: true });
-  await home.waitFor();
-  assert.equal(await home.getAttribute('aria-selected'), 'true');
-  for (const other of ['Chat', 'My appointments', 'Profile']) {
-    assert.equal(await page.getByRole('tab', { name: other, exact: true }).getAttribute('aria-selected'), 'false');
-  }
-  await shot('home-tab');
-});
+    await page.getByRole('button', { name: 'Sign In', exact: true }).tap();
+    await waitForPath(page, '/Home');
+    const home = page.getByRole('tab', { name: 'Home', exact: true });
+    await home.waitFor();
+    assert.equal(await home.getAttribute('aria-selected'), 'true');
+    for (const other of ['Chat', 'My appointments', 'Profile']) {
+      assert.equal(
+        await page.getByRole('tab', { name: other, exact: true }).getAttribute('aria-selected'),
+        'false',
+      );
+    }
+    await shot('home-tab');
+  },
+);
 
 phoneTest('a quick double press on the next button advances one slide', async ({ page, open }) => {
   await open('/');
@@ -74,25 +80,34 @@ phoneTest('"Skip" on the first slide opens sign-in', async ({ page, open }) => {
   await onScreen(page, 'Access your account securely. Sign in to manage your personalized experience.');
 });
 
-phoneTest('a deep link opens sign-up directly, and long text keeps the form whole', async ({ page, open, shot }) => {
-  await open('/SignUp');
-  await onScreen(page, 'Create an Account');
-  await field(page, 'Email').fill('🩺'.repeat(50) + 'x'.repeat(10_000));
-  await field(page, 'Confirm Password').fill('مرحبا');
-  const width = await page.evaluate(() => document.documentElement.scrollWidth);
-  assert.ok(width <= 390, `nothing runs off the side (${width} px)`);
-  await shot('sign-up-long-text');
-});
+phoneTest(
+  'a deep link opens sign-up directly, and long text keeps the form whole',
+  async ({ page, open, shot }) => {
+    await open('/SignUp');
+    await onScreen(page, 'Create an Account');
+    await field(page, 'Email').fill('🩺'.repeat(50) + 'x'.repeat(10_000));
+    await field(page, 'Confirm Password').fill('مرحبا');
+    const width = await page.evaluate(() => document.documentElement.scrollWidth);
+    assert.ok(width <= 390, `nothing runs off the side (${width} px)`);
+    await shot('sign-up-long-text');
+  },
+);
 
 phoneTest('the sign-up fields stand 14 px apart', async ({ page, open }) => {
   await open('/SignUp');
   await onScreen(page, 'Create an Account');
-  const pairs = [['Email', 'Password'], ['Password', 'Confirm Password']];
+  const pairs = [
+    ['Email', 'Password'],
+    ['Password', 'Confirm Password'],
+  ];
   for (const [above, below] of pairs) {
     // The input sits inside its box's 1-px outline.
     const input = await field(page, above).boundingBox();
     const boxBottom = input.y + input.height + 1;
     const labelTop = (await page.getByText(below, { exact: true }).filter({ visible: true }).boundingBox()).y;
-    assert.ok(Math.abs(labelTop - boxBottom - 14) <= 1, `"${below}" stands 14 px below "${above}" (${labelTop - boxBottom} px)`);
+    assert.ok(
+      Math.abs(labelTop - boxBottom - 14) <= 1,
+      `"${below}" stands 14 px below "${above}" (${labelTop - boxBottom} px)`,
+    );
   }
 });

@@ -43,66 +43,74 @@ async function signInToHome(page, open) {
 for (const viewport of [undefined, SMALL_PHONE]) {
   const size = viewport ? `${viewport.width}x${viewport.height}` : '390x844';
 
-  phoneTest(`Home, its sheets and the doctor lists at ${size}`, { viewport, timeout: 90_000 }, async ({ page, open, shot }) => {
-    const width = viewport?.width ?? 390;
-    await signInToHome(page, open);
-    await assertFitsWidth(page, width, 'Home');
-    await shot(`home-${size}`);
+  phoneTest(
+    `Home, its sheets and the doctor lists at ${size}`,
+    { viewport, timeout: 90_000 },
+    async ({ page, open, shot }) => {
+      const width = viewport?.width ?? 390;
+      await signInToHome(page, open);
+      await assertFitsWidth(page, width, 'Home');
+      await shot(`home-${size}`);
 
-    // Swipe the promotion slider to its third slide: that dot widens.
-    await page.getByTestId('upcoming-slides').evaluate((el, w) => {
-    el.scrollLeft = 2 * w;
-  }, width);
-    await page.waitForTimeout(400);
-    assert.deepEqual(await dotWidths(page), [10, 10, 20, 10]);
-    await shot(`home-slider-${size}`);
+      // Swipe the promotion slider to its third slide: that dot widens.
+      await page.getByTestId('upcoming-slides').evaluate((el, w) => {
+        el.scrollLeft = 2 * w;
+      }, width);
+      await page.waitForTimeout(400);
+      assert.deepEqual(await dotWidths(page), [10, 10, 20, 10]);
+      await shot(`home-slider-${size}`);
 
-    for (const [button, title] of [['Notifications', 'Notification'], ['Favourites', 'Favourite Modal'], ['Filter', 'Filter']]) {
-      await page.getByRole('button', { name: button, exact: true }).tap();
-      const sheet = page.getByRole('dialog');
-      await onScreen(page, sheet.getByText(title, { exact: true }));
-      await page.waitForTimeout(500);
-      await assertFitsWidth(page, width, title);
-      await shot(`sheet-${title.toLowerCase().replace(/ /g, '-')}-${size}`);
-      if (title === 'Filter') await assertCalendarSpansCard(page, sheet);
-      if (title !== 'Favourite Modal') {
-        await sheet.getByRole('button', { name: 'Close', exact: true }).tap();
-        await sheet.waitFor({ state: 'detached' });
-        await onScreen(page, 'Upcoming Shedule');
-      } else {
-        // A name in the still-open sheet opens the profile over it; back shows the sheet again.
-        await sheet.getByRole('link', { name: 'Dr. Sofia Marquez', exact: true }).tap();
-        await waitForPath(page, '/DoctorProfile');
-        await onScreen(page, 'Make an appoinment');
-        await shown(page.getByRole('button', { name: 'Go back', exact: true })).tap();
-        await waitForPath(page, '/Home');
-        await onScreen(page, sheet.getByText('Favourite Modal', { exact: true }));
-        await sheet.getByRole('button', { name: 'Close', exact: true }).tap();
-        await sheet.waitFor({ state: 'detached' });
+      for (const [button, title] of [
+        ['Notifications', 'Notification'],
+        ['Favourites', 'Favourite Modal'],
+        ['Filter', 'Filter'],
+      ]) {
+        await page.getByRole('button', { name: button, exact: true }).tap();
+        const sheet = page.getByRole('dialog');
+        await onScreen(page, sheet.getByText(title, { exact: true }));
+        await page.waitForTimeout(500);
+        await assertFitsWidth(page, width, title);
+        await shot(`sheet-${title.toLowerCase().replace(/ /g, '-')}-${size}`);
+        if (title === 'Filter') await assertCalendarSpansCard(page, sheet);
+        if (title !== 'Favourite Modal') {
+          await sheet.getByRole('button', { name: 'Close', exact: true }).tap();
+          await sheet.waitFor({ state: 'detached' });
+          await onScreen(page, 'Upcoming Shedule');
+        } else {
+          // A name in the still-open sheet opens the profile over it; back shows the sheet again.
+          await sheet.getByRole('link', { name: 'Dr. Sofia Marquez', exact: true }).tap();
+          await waitForPath(page, '/DoctorProfile');
+          await onScreen(page, 'Make an appoinment');
+          await shown(page.getByRole('button', { name: 'Go back', exact: true })).tap();
+          await waitForPath(page, '/Home');
+          await onScreen(page, sheet.getByText('Favourite Modal', { exact: true }));
+          await sheet.getByRole('button', { name: 'Close', exact: true }).tap();
+          await sheet.waitFor({ state: 'detached' });
+        }
       }
-    }
 
-    await shown(page.getByRole('link', { name: 'View All Doctor Speciality', exact: true })).tap();
-    await waitForPath(page, '/DoctorSpecialityPage');
-    await onScreen(page, 'Surgeon');
-    await assertFitsWidth(page, width, 'speciality grid');
-    await shot(`speciality-grid-${size}`);
+      await shown(page.getByRole('link', { name: 'View All Doctor Speciality', exact: true })).tap();
+      await waitForPath(page, '/DoctorSpecialityPage');
+      await onScreen(page, 'Surgeon');
+      await assertFitsWidth(page, width, 'speciality grid');
+      await shot(`speciality-grid-${size}`);
 
-    const radiologist = shown(page.getByRole('button', { name: 'Radiologist, 097 doctors', exact: true }));
-    await radiologist.scrollIntoViewIfNeeded();
-    await onScreen(page, radiologist);
-    await radiologist.tap();
-    await waitForPath(page, '/TopDoctor');
-    await onScreen(page, 'Top Doctor');
-    await assertFitsWidth(page, width, 'top doctors');
-    await shot(`top-doctors-${size}`);
+      const radiologist = shown(page.getByRole('button', { name: 'Radiologist, 097 doctors', exact: true }));
+      await radiologist.scrollIntoViewIfNeeded();
+      await onScreen(page, radiologist);
+      await radiologist.tap();
+      await waitForPath(page, '/TopDoctor');
+      await onScreen(page, 'Top Doctor');
+      await assertFitsWidth(page, width, 'top doctors');
+      await shot(`top-doctors-${size}`);
 
-    await shown(page.getByRole('link', { name: 'Dr. Farzana Chowdhury', exact: true })).tap();
-    await waitForPath(page, '/DoctorProfile');
-    await onScreen(page, 'Gynecologist');
-    await assertFitsWidth(page, width, 'profile');
-    await shot(`doctor-profile-${size}`);
-  });
+      await shown(page.getByRole('link', { name: 'Dr. Farzana Chowdhury', exact: true })).tap();
+      await waitForPath(page, '/DoctorProfile');
+      await onScreen(page, 'Gynecologist');
+      await assertFitsWidth(page, width, 'profile');
+      await shot(`doctor-profile-${size}`);
+    },
+  );
 }
 
 phoneTest('resizing the window keeps the slide in view and its dot wide', async ({ page, open }) => {

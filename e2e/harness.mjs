@@ -43,7 +43,8 @@ function isExecutable(file) {
 /** CHROMIUM_PATH if set, else the first of chromium / chromium-browser on PATH. */
 export function findChromium(env = process.env) {
   if (env.CHROMIUM_PATH) {
-    if (!isExecutable(env.CHROMIUM_PATH)) throw new Error(`CHROMIUM_PATH=${env.CHROMIUM_PATH} is not an executable file`);
+    if (!isExecutable(env.CHROMIUM_PATH))
+      throw new Error(`CHROMIUM_PATH=${env.CHROMIUM_PATH} is not an executable file`);
     return env.CHROMIUM_PATH;
   }
   const dirs = (env.PATH ?? '').split(path.delimiter).filter(Boolean);
@@ -53,7 +54,9 @@ export function findChromium(env = process.env) {
       if (isExecutable(candidate)) return candidate;
     }
   }
-  throw new Error('Chromium not found: put chromium or chromium-browser on PATH, or set CHROMIUM_PATH (Debian: apt-get install chromium)');
+  throw new Error(
+    'Chromium not found: put chromium or chromium-browser on PATH, or set CHROMIUM_PATH (Debian: apt-get install chromium)',
+  );
 }
 
 export function launchBrowser({ args = [], ...options } = {}) {
@@ -160,7 +163,8 @@ export async function installGuards(context, { origin = new URL(baseURL()).origi
     problems,
     tripped,
     assertClean() {
-      if (problems.length) throw new Error(`browser guard found ${problems.length} problem(s):\n- ${problems.join('\n- ')}`);
+      if (problems.length)
+        throw new Error(`browser guard found ${problems.length} problem(s):\n- ${problems.join('\n- ')}`);
     },
   };
 }
@@ -176,7 +180,12 @@ export async function newGuardedPage({ viewport, allow, contextOptions } = {}) {
 }
 
 function fileSafe(name) {
-  return name.replace(/[^A-Za-z0-9._-]+/g, '-').replace(/^-+|-+$/g, '').slice(0, 120) || 'shot';
+  return (
+    name
+      .replace(/[^A-Za-z0-9._-]+/g, '-')
+      .replace(/^-+|-+$/g, '')
+      .slice(0, 120) || 'shot'
+  );
 }
 
 /** Saves a screenshot of the viewport as e2e/artifacts/<name>.png and returns its path. */
@@ -190,7 +199,8 @@ export async function shot(page, name) {
 /** Goes to `route` on the server under test and waits until React has rendered into #root. */
 export async function open(page, route = '/') {
   const response = await page.goto(route, { waitUntil: 'load' });
-  if (!response || !response.ok()) throw new Error(`GET ${route} answered ${response?.status() ?? 'nothing'}`);
+  if (!response || !response.ok())
+    throw new Error(`GET ${route} answered ${response?.status() ?? 'nothing'}`);
   await page.waitForFunction(() => (document.getElementById('root')?.childElementCount ?? 0) > 0);
   return response;
 }
@@ -212,11 +222,14 @@ export async function onScreen(page, target, { exact = true, timeout = 15_000 } 
   const deadline = Date.now() + timeout;
   for (;;) {
     for (const candidate of await locator.all()) {
-      if ((await candidate.isVisible().catch(() => false)) && (await intersectsViewport(page, candidate))) return candidate;
+      if ((await candidate.isVisible().catch(() => false)) && (await intersectsViewport(page, candidate)))
+        return candidate;
     }
     if (Date.now() > deadline) {
       const count = await locator.count();
-      throw new Error(`${typeof target === 'string' ? JSON.stringify(target) : locator} is not visible on screen after ${timeout} ms (${count} match(es) in the page)`);
+      throw new Error(
+        `${typeof target === 'string' ? JSON.stringify(target) : locator} is not visible on screen after ${timeout} ms (${count} match(es) in the page)`,
+      );
     }
     await page.waitForTimeout(100);
   }
@@ -231,7 +244,9 @@ export function registeredFontFamilies(page) {
 export function loadedFontFamilies(page) {
   return page.evaluate(async () => {
     await document.fonts.ready;
-    return [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family.replace(/^["']|["']$/g, ''));
+    return [...document.fonts]
+      .filter((f) => f.status === 'loaded')
+      .map((f) => f.family.replace(/^["']|["']$/g, ''));
   });
 }
 
@@ -254,7 +269,10 @@ export function fontFamilyOf(locator) {
         break;
       }
     }
-    return getComputedStyle(holder).fontFamily.split(',')[0].trim().replace(/^["']|["']$/g, '');
+    return getComputedStyle(holder)
+      .fontFamily.split(',')[0]
+      .trim()
+      .replace(/^["']|["']$/g, '');
   });
 }
 
@@ -269,7 +287,9 @@ export async function assertTypefaceInUse(page, locator, expected) {
     if (!ok) throw new Error(`element is set in "${family}", expected ${expected}`);
   }
   if (!(await typefaceLoaded(page, family))) {
-    throw new Error(`element is set in "${family}", but no such face is loaded (loaded: ${(await loadedFontFamilies(page)).join(', ') || 'none'})`);
+    throw new Error(
+      `element is set in "${family}", but no such face is loaded (loaded: ${(await loadedFontFamilies(page)).join(', ') || 'none'})`,
+    );
   }
   return family;
 }

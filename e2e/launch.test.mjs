@@ -2,12 +2,25 @@ import assert from 'node:assert/strict';
 
 import { PHONE, assertTypefaceInUse, onScreen, phoneTest, registeredFontFamilies } from './harness.mjs';
 
-const WEIGHTS = ['Thin', 'ExtraLight', 'Light', 'Regular', 'Medium', 'SemiBold', 'Bold', 'ExtraBold', 'Black'];
+const WEIGHTS = [
+  'Thin',
+  'ExtraLight',
+  'Light',
+  'Regular',
+  'Medium',
+  'SemiBold',
+  'Bold',
+  'ExtraBold',
+  'Black',
+];
 
 phoneTest('opening / shows the onboarding slider set in Poppins', async ({ page, open, shot }) => {
   await open('/');
 
-  const heading = await onScreen(page, page.getByRole('heading', { name: 'Expert Doctor Advice Online', exact: true }));
+  const heading = await onScreen(
+    page,
+    page.getByRole('heading', { name: 'Expert Doctor Advice Online', exact: true }),
+  );
   const skip = await onScreen(page, page.getByRole('button', { name: 'Skip', exact: true }));
   await shot('launch-onboarding');
 
@@ -17,7 +30,10 @@ phoneTest('opening / shows the onboarding slider set in Poppins', async ({ page,
   // The loader registers all nine weights; Chromium fetches a face only once text uses it.
   const registered = await registeredFontFamilies(page);
   for (const weight of WEIGHTS) {
-    assert.ok(registered.includes(`Poppins-${weight}`), `Poppins-${weight} is registered (found: ${registered.join(', ') || 'none'})`);
+    assert.ok(
+      registered.includes(`Poppins-${weight}`),
+      `Poppins-${weight} is registered (found: ${registered.join(', ') || 'none'})`,
+    );
   }
   await assertTypefaceInUse(page, heading, /^Poppins-/);
   await assertTypefaceInUse(page, skip, /^Poppins-/);

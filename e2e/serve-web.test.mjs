@@ -102,7 +102,14 @@ test('keeps a missing asset a 404 instead of answering with HTML', async () => {
 });
 
 test('refuses paths that leave the served folder', async () => {
-  for (const url of ['/../secret.txt', '/..%2fsecret.txt', '/%2e%2e/secret.txt', '/assets/../../secret.txt', '/../dist-secret/key.txt', '/..\\secret.txt']) {
+  for (const url of [
+    '/../secret.txt',
+    '/..%2fsecret.txt',
+    '/%2e%2e/secret.txt',
+    '/assets/../../secret.txt',
+    '/../dist-secret/key.txt',
+    '/..\\secret.txt',
+  ]) {
     const res = await get(url);
     assert.equal(res.status, 403, url);
     assert.doesNotMatch(res.body, /outside|sibling/, url);

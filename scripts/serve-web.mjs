@@ -44,7 +44,12 @@ async function fileAt(absPath) {
 /**
  * Start serving `dir`. Resolves to { server, port, url, close() } once listening.
  */
-export async function startServer({ dir = path.join(repoRoot, 'dist'), port = 0, host = '127.0.0.1', log = () => {} } = {}) {
+export async function startServer({
+  dir = path.join(repoRoot, 'dist'),
+  port = 0,
+  host = '127.0.0.1',
+  log = () => {},
+} = {}) {
   // Resolve symlinks once, so the containment check below compares real paths.
   const root = await realpath(path.resolve(dir));
   const indexFile = path.join(root, 'index.html');
@@ -156,7 +161,9 @@ function parseArgs(argv) {
     else if (arg.startsWith('--port=')) opts.port = arg.slice(7);
     else if (arg === '--quiet' || arg === '-q') opts.quiet = true;
     else if (arg === '--help' || arg === '-h') {
-      console.log('usage: node scripts/serve-web.mjs [port] [--dir <folder>] [--quiet]  (port 0 = any free port; default dist/ and 0)');
+      console.log(
+        'usage: node scripts/serve-web.mjs [port] [--dir <folder>] [--quiet]  (port 0 = any free port; default dist/ and 0)',
+      );
       process.exit(0);
     } else if (/^\d+$/.test(arg)) opts.port = arg;
     else {
@@ -176,7 +183,9 @@ if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.me
   const { port, dir, quiet } = parseArgs(process.argv.slice(2));
   startServer({ port, dir, log: quiet ? () => {} : (line) => console.log(line) })
     .then(({ url, close }) => {
-      console.log(`serving ${path.relative(process.cwd(), dir ?? path.join(repoRoot, 'dist')) || '.'} at ${url}/`);
+      console.log(
+        `serving ${path.relative(process.cwd(), dir ?? path.join(repoRoot, 'dist')) || '.'} at ${url}/`,
+      );
       const stop = () => close().then(() => process.exit(0));
       process.on('SIGINT', stop);
       process.on('SIGTERM', stop);

@@ -4,20 +4,20 @@ const LONG_TEXT = 'x'.repeat(10_000);
 const ODD_TEXTS = [LONG_TEXT, '🩺🙂👩🏽‍⚕️', 'مرحبا بالطبيب'];
 
 describe('sign-in', () => {
-  it.each([['empty fields', []], ['any text', ODD_TEXTS]])(
-    '"Sign In" opens Home with %s',
-    async (_, texts) => {
-      await renderRouter('./app', { initialUrl: '/SignIn' });
-      const [email, password] = [screen.getByLabelText('Email'), screen.getByLabelText('Password')];
-      if (texts.length) {
-        await fireEvent.changeText(email, texts[0]);
-        await fireEvent.changeText(password, texts[1]);
-      }
-      await fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
-      expect(screen).toHavePathname('/Home');
-      expect(screen.getByLabelText('Home')).toBeSelected();
-    },
-  );
+  it.each([
+    ['empty fields', []],
+    ['any text', ODD_TEXTS],
+  ])('"Sign In" opens Home with %s', async (_, texts) => {
+    await renderRouter('./app', { initialUrl: '/SignIn' });
+    const [email, password] = [screen.getByLabelText('Email'), screen.getByLabelText('Password')];
+    if (texts.length) {
+      await fireEvent.changeText(email, texts[0]);
+      await fireEvent.changeText(password, texts[1]);
+    }
+    await fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
+    expect(screen).toHavePathname('/Home');
+    expect(screen.getByLabelText('Home')).toBeSelected();
+  });
 
   it('"Sign up" opens sign-up; the words around it do nothing', async () => {
     await renderRouter('./app', { initialUrl: '/SignIn' });

@@ -170,17 +170,20 @@ describe('patient details', () => {
     expectOnlySelected(AGES, '20+');
   });
 
-  it.each([...AGES, ...GENDERS])('the "%s" option writes in medium weight, brand text outlined, white filled', async (label) => {
-    await openDetails();
-    const colourOf = (chosen: boolean) => (chosen ? palette.white : palette.primaryColor);
-    const isFirst = label === '20+' || label === 'Male';
-    const text = () => within(screen.getByRole('button', { name: label })).getByText(label);
-    expect(text()).toHaveStyle({ fontFamily: fontFamily.medium, color: colourOf(isFirst) });
-    await fireEvent.press(screen.getByRole('button', { name: label }));
-    expect(text()).toHaveStyle({ fontFamily: fontFamily.medium, color: colourOf(true) });
-  });
+  it.each([...AGES, ...GENDERS])(
+    'the "%s" option writes in medium weight, brand text outlined, white filled',
+    async (label) => {
+      await openDetails();
+      const colourOf = (chosen: boolean) => (chosen ? palette.white : palette.primaryColor);
+      const isFirst = label === '20+' || label === 'Male';
+      const text = () => within(screen.getByRole('button', { name: label })).getByText(label);
+      expect(text()).toHaveStyle({ fontFamily: fontFamily.medium, color: colourOf(isFirst) });
+      await fireEvent.press(screen.getByRole('button', { name: label }));
+      expect(text()).toHaveStyle({ fontFamily: fontFamily.medium, color: colourOf(true) });
+    },
+  );
 
-  it('the problem box keeps the platform\'s own placeholder colour', async () => {
+  it("the problem box keeps the platform's own placeholder colour", async () => {
     await openDetails();
     expect(screen.getByLabelText('Write your problem')).not.toHaveProp('placeholderTextColor');
   });

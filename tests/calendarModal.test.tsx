@@ -40,22 +40,20 @@ describe('CalendarModal', () => {
   it.each([
     { now: new Date(2025, 5, 12, 10), month: 'June 2025', today: '2025-06-12', other: '2025-06-13' },
     { now: new Date(2023, 10, 3, 23), month: 'November 2023', today: '2023-11-03', other: '2023-11-04' },
-  ])('opens on $month when today is $today, no day marked, today highlighted', async ({
-    now,
-    month,
-    today,
-    other,
-  }) => {
-    setToday(now);
-    await render(<CalendarModal />);
-    await openCalendar();
+  ])(
+    'opens on $month when today is $today, no day marked, today highlighted',
+    async ({ now, month, today, other }) => {
+      setToday(now);
+      await render(<CalendarModal />);
+      await openCalendar();
 
-    expect(monthTitle()).toHaveTextContent(month);
-    expect(markedDays()).toHaveLength(0);
-    expect(dayNumber(today)).toHaveStyle({ color: palette.calendarHighlight });
-    expect(dayNumber(other)).toHaveStyle({ color: palette.calendarDayText });
-    expect(screen.getByTestId('calendar-backdrop')).toHaveStyle({ backgroundColor: palette.backdrop });
-  });
+      expect(monthTitle()).toHaveTextContent(month);
+      expect(markedDays()).toHaveLength(0);
+      expect(dayNumber(today)).toHaveStyle({ color: palette.calendarHighlight });
+      expect(dayNumber(other)).toHaveStyle({ color: palette.calendarDayText });
+      expect(screen.getByTestId('calendar-backdrop')).toHaveStyle({ backgroundColor: palette.backdrop });
+    },
+  );
 
   it('closes on a picked day and marks it on reopening', async () => {
     setToday();

@@ -78,8 +78,7 @@ describe('CustomSwitch', () => {
     const [shift] = animatedStyle<KnobStyle>(within(toggle(name)).getByTestId('switch-knob')).transform;
     return shift.translateX;
   };
-  const trackColour = (name = 'Sound') =>
-    within(toggle(name)).getByTestId('switch-track');
+  const trackColour = (name = 'Sound') => within(toggle(name)).getByTestId('switch-track');
   const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
   it('starts off, flips on every press and repaints its track at once', async () => {

@@ -189,7 +189,10 @@ describe('tab bar', () => {
     const all = { includeHiddenElements: true };
     const filled = screen
       .getAllByTestId(/^tab-tile-/, all)
-      .filter((tile) => shown(tile) && StyleSheet.flatten(tile.props.style).backgroundColor === palette.neutralColor);
+      .filter(
+        (tile) =>
+          shown(tile) && StyleSheet.flatten(tile.props.style).backgroundColor === palette.neutralColor,
+      );
     expect(filled.map((tile) => tile.props.testID)).toEqual([`tab-tile-${selected}`]);
     expect(screen.getAllByTestId(/^tab-tile-/, all).filter(shown)).toHaveLength(4);
     expect(screen.getAllByTestId('tab-dot', all).filter(shown)).toHaveLength(1);

@@ -25,24 +25,15 @@ function SheetHost() {
       {opener('Open favourites', () => setShowFavouriteModal(true))}
       {opener('Open filter', () => setShowFilter(true))}
       <Text>{`favourites flag ${showFavouriteModal ? 'set' : 'clear'}`}</Text>
-      <NotificationModal
-        showNotification={showNotification}
-        setShowNotification={setShowNotification}
-      />
-      <FavouriteModal
-        showFavouriteModal={showFavouriteModal}
-        setShowFavouriteModal={setShowFavouriteModal}
-      />
+      <NotificationModal showNotification={showNotification} setShowNotification={setShowNotification} />
+      <FavouriteModal showFavouriteModal={showFavouriteModal} setShowFavouriteModal={setShowFavouriteModal} />
       <FilterModal showFilter={showFilter} setShowFilter={setShowFilter} />
     </View>
   );
 }
 
 async function renderHome() {
-  await renderRouter(
-    { appDir: './app', overrides: { '(tabs)/Home': SheetHost } },
-    { initialUrl: '/Home' },
-  );
+  await renderRouter({ appDir: './app', overrides: { '(tabs)/Home': SheetHost } }, { initialUrl: '/Home' });
 }
 
 const SHEETS = [
@@ -69,23 +60,23 @@ function modalAround(title: string) {
 }
 
 describe('each sheet', () => {
-  it.each(SHEETS)('"$title" opens from its button and closes by its close button', async ({
-    opener,
-    title,
-  }) => {
-    await renderHome();
-    expect(sheetHeader(title)).toBeNull();
+  it.each(SHEETS)(
+    '"$title" opens from its button and closes by its close button',
+    async ({ opener, title }) => {
+      await renderHome();
+      expect(sheetHeader(title)).toBeNull();
 
-    await open(opener);
-    expect(sheetHeader(title)).toBeOnTheScreen();
-    for (const other of SHEETS.filter((sheet) => sheet.title !== title)) {
-      expect(sheetHeader(other.title)).toBeNull();
-    }
+      await open(opener);
+      expect(sheetHeader(title)).toBeOnTheScreen();
+      for (const other of SHEETS.filter((sheet) => sheet.title !== title)) {
+        expect(sheetHeader(other.title)).toBeNull();
+      }
 
-    await close();
-    expect(sheetHeader(title)).toBeNull();
-    expect(screen).toHavePathname('/Home');
-  });
+      await close();
+      expect(sheetHeader(title)).toBeNull();
+      expect(screen).toHavePathname('/Home');
+    },
+  );
 
   it.each(SHEETS)('"$title" stays open on the system back action', async ({ opener, title }) => {
     await renderHome();
@@ -195,9 +186,7 @@ describe('favourites sheet', () => {
     await fireEvent.press(screen.getAllByRole('link')[2]);
     expect(screen).toHavePathname('/DoctorProfile');
     // A modal window would sit over the profile even though Home is hidden beneath it.
-    expect(
-      screen.queryByRole('header', { name: 'Favourite Modal', includeHiddenElements: true }),
-    ).toBeNull();
+    expect(screen.queryByRole('header', { name: 'Favourite Modal', includeHiddenElements: true })).toBeNull();
     expect(screen.getByRole('button', { name: 'Go back' })).toBeOnTheScreen();
 
     await act(() => router.back());
@@ -267,7 +256,7 @@ describe('filter sheet', () => {
     expect(availableToday()).not.toBeChecked();
   });
 
-  it('forgets the calendar\'s picked day at the next opening', async () => {
+  it("forgets the calendar's picked day at the next opening", async () => {
     const now = new Date();
     const pad = (n: number) => String(n).padStart(2, '0');
     const today = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;

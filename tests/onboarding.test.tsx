@@ -43,9 +43,9 @@ async function settleOn(page: number, wait = 300) {
 }
 
 function dotWidths() {
-  return screen.getAllByTestId('pagination-dot', { includeHiddenElements: true }).map(
-    (dot) => animatedStyle(dot).width,
-  );
+  return screen
+    .getAllByTestId('pagination-dot', { includeHiddenElements: true })
+    .map((dot) => animatedStyle(dot).width);
 }
 
 describe('onboarding slider', () => {

@@ -109,46 +109,56 @@ describe('OtpInputField', () => {
   it.each<[string, Step[], string[], number[]]>([
     [
       'typing four characters fills the cells left to right and stays in the last',
-      [[0, '1'], [1, '2'], [2, '3'], [3, '4']],
+      [
+        [0, '1'],
+        [1, '2'],
+        [2, '3'],
+        [3, '4'],
+      ],
       ['1', '2', '3', '4'],
       [1, 2, 3],
     ],
     [
       'typing over a filled cell replaces it and moves on',
-      [[0, '1'], [1, '2'], [0, '9']],
+      [
+        [0, '1'],
+        [1, '2'],
+        [0, '9'],
+      ],
       ['9', '2', '', ''],
       [1, 2, 1],
     ],
     [
       'Backspace in the empty second cell steps back to the first',
-      [[0, '5'], [1, BACKSPACE]],
+      [
+        [0, '5'],
+        [1, BACKSPACE],
+      ],
       ['5', '', '', ''],
       [1, 0],
     ],
-    [
-      'Backspace in the first cell leaves the focus there',
-      [[0, BACKSPACE]],
-      ['', '', '', ''],
-      [],
-    ],
+    ['Backspace in the first cell leaves the focus there', [[0, BACKSPACE]], ['', '', '', ''], []],
     [
       'Backspace in a filled cell deletes it and steps back once',
-      [[0, '1'], [1, '2'], [1, BACKSPACE], [1, '']],
+      [
+        [0, '1'],
+        [1, '2'],
+        [1, BACKSPACE],
+        [1, ''],
+      ],
       ['1', '', '', ''],
       [1, 2, 0, 0],
     ],
     [
       'deleting the first cell leaves the focus there',
-      [[0, '1'], [0, '']],
+      [
+        [0, '1'],
+        [0, ''],
+      ],
       ['', '', '', ''],
       [1],
     ],
-    [
-      'any character is taken, not only digits',
-      [[2, 'x']],
-      ['', '', 'x', ''],
-      [3],
-    ],
+    ['any character is taken, not only digits', [[2, 'x']], ['', '', 'x', ''], [3]],
   ])('%s', async (_, steps, values, focused) => {
     await render(<OtpInputField disabled={false} />);
     for (const [position, input] of steps) {

@@ -144,7 +144,7 @@ describe('card form', () => {
 });
 
 describe('booking confirmation', () => {
-  it('shows the fixed booking with this year\'s date', async () => {
+  it("shows the fixed booking with this year's date", async () => {
     await openFromHome('/BookingConfirm');
     for (const text of ['ID : 656352165', 'Online', '11.30 Am', '$85']) {
       expect(screen.getByText(text)).toBeOnTheScreen();
@@ -161,7 +161,7 @@ describe('booking confirmation', () => {
     ]);
   });
 
-  it('the title and the doctor\'s name are both large semi-bold text', async () => {
+  it("the title and the doctor's name are both large semi-bold text", async () => {
     await openFromHome('/BookingConfirm');
     const large = { fontFamily: fontFamily.semibold, fontSize: fontSize.large };
     expect(screen.getByRole('header', { name: 'Booking Confirmed' })).toHaveStyle(large);

@@ -8,11 +8,7 @@ import {
   type FlatList,
   type ListViewToken,
 } from 'react-native';
-import Animated, {
-  useAnimatedRef,
-  useAnimatedScrollHandler,
-  useSharedValue,
-} from 'react-native-reanimated';
+import Animated, { useAnimatedRef, useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { onbordingSliderData } from '@/catalogue';
@@ -52,7 +48,9 @@ export default function OnBoardingSlider() {
 
   const onViewableItemsChanged = useCallback(
     ({ viewableItems }: { viewableItems: ListViewToken[] }) => {
-      const indexes = viewableItems.flatMap((token) => (typeof token.index === 'number' ? [token.index] : []));
+      const indexes = viewableItems.flatMap((token) =>
+        typeof token.index === 'number' ? [token.index] : [],
+      );
       if (indexes.length > 0) flatListIndex.set(Math.min(...indexes));
     },
     [flatListIndex],
@@ -65,7 +63,11 @@ export default function OnBoardingSlider() {
 
   return (
     <SafeAreaView style={styles.screen}>
-      <View style={styles.collage} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <View
+        style={styles.collage}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
         {[leftColumn, rightColumn].map((column, side) => (
           <View key={side} style={styles.collageColumn}>
             {column.map((picture, row) => (

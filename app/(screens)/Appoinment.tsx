@@ -15,9 +15,9 @@ const DATE_TILES: readonly ScheduleTile[] = scheduleDates.map(({ date, day }) =>
   caption: day,
 }));
 
-const TIME_TILES: readonly ScheduleTile[] = ['10.00Am', '11.00Am', '12.00Pm', '01.00Pm'].map(
-  (time) => ({ title: time }),
-);
+const TIME_TILES: readonly ScheduleTile[] = ['10.00Am', '11.00Am', '12.00Pm', '01.00Pm'].map((time) => ({
+  title: time,
+}));
 
 export default function Appoinment() {
   const [chosenFee, setChosenFee] = useState(0);

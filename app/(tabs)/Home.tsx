@@ -22,10 +22,7 @@ export default function Home() {
     <SafeAreaView style={styles.screen}>
       <ScrollView showsVerticalScrollIndicator={false}>
         <View style={[styles.column, { minHeight: height * 0.85 }]}>
-          <Header
-            setShowNotification={setShowNotification}
-            setShowFavouriteModal={setShowFavouriteModal}
-          />
+          <Header setShowNotification={setShowNotification} setShowFavouriteModal={setShowFavouriteModal} />
           <SearchSection setShowFilter={setShowFilter} />
           <UpcomingSlider />
           <DoctorSpeciality />
@@ -33,14 +30,8 @@ export default function Home() {
         </View>
       </ScrollView>
 
-      <NotificationModal
-        showNotification={showNotification}
-        setShowNotification={setShowNotification}
-      />
-      <FavouriteModal
-        showFavouriteModal={showFavouriteModal}
-        setShowFavouriteModal={setShowFavouriteModal}
-      />
+      <NotificationModal showNotification={showNotification} setShowNotification={setShowNotification} />
+      <FavouriteModal showFavouriteModal={showFavouriteModal} setShowFavouriteModal={setShowFavouriteModal} />
       <FilterModal showFilter={showFilter} setShowFilter={setShowFilter} />
     </SafeAreaView>
   );

@@ -52,7 +52,12 @@ export function ProviderTiles() {
       <View style={styles.tiles}>
         {providers.map((provider) => (
           <View key={provider.name} style={styles.tile}>
-            <Image source={provider.logo} accessible accessibilityRole="image" accessibilityLabel={provider.name} />
+            <Image
+              source={provider.logo}
+              accessible
+              accessibilityRole="image"
+              accessibilityLabel={provider.name}
+            />
           </View>
         ))}
       </View>

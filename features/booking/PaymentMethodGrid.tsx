@@ -35,7 +35,12 @@ export function PaymentMethodGrid({ methods, chosen, onChoose, onAddCard }: Prop
         </>
       )}
     >
-      <Pressable accessibilityRole="button" accessibilityLabel="Add Card" style={styles.tile} onPress={onAddCard}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Add Card"
+        style={styles.tile}
+        onPress={onAddCard}
+      >
         <View style={styles.plusCircle}>
           <Text style={styles.plus}>+</Text>
         </View>

@@ -12,12 +12,7 @@ type Props = {
 export function CategoryChips({ labels, selected, onSelect }: Props) {
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-      <SingleChoiceGroup
-        labels={labels}
-        selected={selected}
-        onSelect={onSelect}
-        style={styles.strip}
-      />
+      <SingleChoiceGroup labels={labels} selected={selected} onSelect={onSelect} style={styles.strip} />
     </ScrollView>
   );
 }

@@ -16,9 +16,7 @@ const PERIODS = ['All Time', 'Last 7 Days', 'Last 1 Month', 'Last 6 Month'] as c
 type Period = (typeof PERIODS)[number];
 
 const GLYPH_SIZE = 24;
-const calendarGlyph = (
-  <FontAwesome name="calendar-check-o" size={GLYPH_SIZE} color={palette.primaryColor} />
-);
+const calendarGlyph = <FontAwesome name="calendar-check-o" size={GLYPH_SIZE} color={palette.primaryColor} />;
 const newServices = {
   glyph: calendarGlyph,
   title: 'New Services Available!',
@@ -32,9 +30,7 @@ const DAY_GROUPS: readonly { day: string; notices: readonly Notice[] }[] = [
     day: 'Today, April 20-2022',
     notices: [
       {
-        glyph: (
-          <MaterialCommunityIcons name="close-box" size={GLYPH_SIZE} color={palette.primaryColor} />
-        ),
+        glyph: <MaterialCommunityIcons name="close-box" size={GLYPH_SIZE} color={palette.primaryColor} />,
         title: 'Appointment Cancel!',
         message: 'Never miss a medical appointment with our reliable appointment alarm system!',
       },

@@ -38,7 +38,8 @@ const EXPECTED = [
 ];
 
 const byName = new Map(pictures.map((p) => [p.name, p]));
-const pixels = (file) => sharp(path.join(OUT, file)).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+const pixels = (file) =>
+  sharp(path.join(OUT, file)).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
 
 test('the script defines exactly the expected pictures, once each', () => {
   assert.equal(pictures.length, byName.size, 'a picture is defined twice');
@@ -64,13 +65,32 @@ test('no stray PNG lies beside the generated ones', () => {
 // Cut-outs and logos sit on coloured tiles and buttons, so their corners must be clear;
 // the collage and backgrounds fill their frame.
 const CLEAR = [
-  'ArrowIcon.png', 'arrow.png', 'google.png', 'apple.png', 'facebook.png', 'paypal.png', 'payoneer.png', 'bank.png',
-  'master-card.png', 'card.png', 'add-card.png', 'upcoming-slider-img-1.png', 'doctor-profile-img.png',
-  'friend-1.png', 'profile-settings-img.png', 'done-profile-img.png', 'session-end-img.png', 'docton-speciality-icon-1.png',
+  'ArrowIcon.png',
+  'arrow.png',
+  'google.png',
+  'apple.png',
+  'facebook.png',
+  'paypal.png',
+  'payoneer.png',
+  'bank.png',
+  'master-card.png',
+  'card.png',
+  'add-card.png',
+  'upcoming-slider-img-1.png',
+  'doctor-profile-img.png',
+  'friend-1.png',
+  'profile-settings-img.png',
+  'done-profile-img.png',
+  'session-end-img.png',
+  'docton-speciality-icon-1.png',
 ];
 const OPAQUE = [
-  'onbording-screen-slider-img1.png', 'onbording-screen-slider-img3.png', 'video-call-bg-img.png', 'front-camera.png',
-  'audip_call_gradient.png', 'homePageProfileImg.png',
+  'onbording-screen-slider-img1.png',
+  'onbording-screen-slider-img3.png',
+  'video-call-bg-img.png',
+  'front-camera.png',
+  'audip_call_gradient.png',
+  'homePageProfileImg.png',
 ];
 
 test('transparent pictures have clear corners and opaque ones are fully opaque', async () => {
@@ -89,8 +109,16 @@ test('transparent pictures have clear corners and opaque ones are fully opaque',
 
 // A logo or glyph that drifts off-centre shows in its round pad or outlined box.
 const CENTRED = [
-  'ArrowIcon.png', 'google.png', 'apple.png', 'facebook.png', 'paypal.png', 'payoneer.png', 'bank.png', 'master-card.png',
-  'card.png', ...[1, 2, 3, 4, 5, 6, 7, 8, 9, 10].map((i) => `docton-speciality-icon-${i}.png`),
+  'ArrowIcon.png',
+  'google.png',
+  'apple.png',
+  'facebook.png',
+  'paypal.png',
+  'payoneer.png',
+  'bank.png',
+  'master-card.png',
+  'card.png',
+  ...[1, 2, 3, 4, 5, 6, 7, 8, 9, 10].map((i) => `docton-speciality-icon-${i}.png`),
 ];
 
 test('logos and glyphs are centred in their square', async () => {

@@ -79,7 +79,10 @@ function googleMark(x, y, size) {
     ['#4285F4', `M${c}L30 19L30 8Z`],
   ];
   return `<svg x="${x}" y="${y}" width="${size}" height="${size}" viewBox="0 0 24 24">${parts
-    .map(([fill, wedge], i) => `<clipPath id="g${i}"><path d="${wedge}"/></clipPath><path d="${si.siGoogle.path}" fill="${fill}" clip-path="url(#g${i})"/>`)
+    .map(
+      ([fill, wedge], i) =>
+        `<clipPath id="g${i}"><path d="${wedge}"/></clipPath><path d="${si.siGoogle.path}" fill="${fill}" clip-path="url(#g${i})"/>`,
+    )
     .join('')}</svg>`;
 }
 
@@ -124,28 +127,54 @@ function roundPortrait(size, person, { bg = C.tint, ring = 0, ringColor = '#fff'
 const pictures = [];
 /** Registers a picture: `svg` is drawn on a w × h (1x) canvas. */
 function picture(name, w, h, svg, opts = {}) {
-  pictures.push({ name, w, h, svg, scales: opts.scales ?? [1, 2, 3], palette: opts.palette ?? true, sources: opts.sources ?? [] });
+  pictures.push({
+    name,
+    w,
+    h,
+    svg,
+    scales: opts.scales ?? [1, 2, 3],
+    palette: opts.palette ?? true,
+    sources: opts.sources ?? [],
+  });
 }
 
 // Onboarding next button: white arrow on the dark-green disc.
-picture('ArrowIcon.png', 30, 30, doc(30, 30, glyph('arrow-right', 2, 2, 26, '#fff', 2.2)), { sources: ['tabler'] });
+picture('ArrowIcon.png', 30, 30, doc(30, 30, glyph('arrow-right', 2, 2, 26, '#fff', 2.2)), {
+  sources: ['tabler'],
+});
 
 // Promotion card title: small inline arrow.
-picture('arrow.png', 16, 16, doc(16, 16, glyph('arrow-narrow-right', 0, 0, 16, C.primary, 2.4)), { sources: ['tabler'] });
+picture('arrow.png', 16, 16, doc(16, 16, glyph('arrow-narrow-right', 0, 0, 16, C.primary, 2.4)), {
+  sources: ['tabler'],
+});
 
 // Sign-in providers, one logo size for all three.
 const LOGO = 28;
 picture('google.png', LOGO, LOGO, doc(LOGO, LOGO, googleMark(1, 1, LOGO - 2)), { sources: ['simple-icons'] });
-picture('apple.png', LOGO, LOGO, doc(LOGO, LOGO, brand(si.siApple, 1, 1, LOGO - 2)), { sources: ['simple-icons'] });
-picture('facebook.png', LOGO, LOGO, doc(LOGO, LOGO, brand(si.siFacebook, 1, 1, LOGO - 2)), { sources: ['simple-icons'] });
+picture('apple.png', LOGO, LOGO, doc(LOGO, LOGO, brand(si.siApple, 1, 1, LOGO - 2)), {
+  sources: ['simple-icons'],
+});
+picture('facebook.png', LOGO, LOGO, doc(LOGO, LOGO, brand(si.siFacebook, 1, 1, LOGO - 2)), {
+  sources: ['simple-icons'],
+});
 
 // Payment method logos, for the small white circular pads.
 const PAY = 32;
-picture('paypal.png', PAY, PAY, doc(PAY, PAY, brand(si.siPaypal, 3, 3, PAY - 6)), { sources: ['simple-icons'] });
-picture('payoneer.png', PAY, PAY, doc(PAY, PAY, brand(si.siPayoneer, 2, 2, PAY - 4)), { sources: ['simple-icons'] });
-picture('master-card.png', PAY, PAY, doc(PAY, PAY, mastercardMark(1, 1, PAY - 2)), { sources: ['simple-icons'] });
-picture('bank.png', PAY, PAY, doc(PAY, PAY, glyph('building-bank', 2, 2, PAY - 4, C.primary, 1.8)), { sources: ['tabler'] });
-picture('card.png', PAY, PAY, doc(PAY, PAY, glyph('credit-card', 2, 2, PAY - 4, C.primary, 1.8)), { sources: ['tabler'] });
+picture('paypal.png', PAY, PAY, doc(PAY, PAY, brand(si.siPaypal, 3, 3, PAY - 6)), {
+  sources: ['simple-icons'],
+});
+picture('payoneer.png', PAY, PAY, doc(PAY, PAY, brand(si.siPayoneer, 2, 2, PAY - 4)), {
+  sources: ['simple-icons'],
+});
+picture('master-card.png', PAY, PAY, doc(PAY, PAY, mastercardMark(1, 1, PAY - 2)), {
+  sources: ['simple-icons'],
+});
+picture('bank.png', PAY, PAY, doc(PAY, PAY, glyph('building-bank', 2, 2, PAY - 4, C.primary, 1.8)), {
+  sources: ['tabler'],
+});
+picture('card.png', PAY, PAY, doc(PAY, PAY, glyph('credit-card', 2, 2, PAY - 4, C.primary, 1.8)), {
+  sources: ['tabler'],
+});
 
 // Speciality grid: brand-coloured glyphs for small outlined boxes.
 const SPECIALITIES = [
@@ -162,7 +191,13 @@ const SPECIALITIES = [
 ];
 const SPEC = 32;
 SPECIALITIES.forEach(([, icon], i) => {
-  picture(`docton-speciality-icon-${i + 1}.png`, SPEC, SPEC, doc(SPEC, SPEC, glyph(icon, 1, 1, SPEC - 2, C.primary, 1.7)), { sources: ['tabler'] });
+  picture(
+    `docton-speciality-icon-${i + 1}.png`,
+    SPEC,
+    SPEC,
+    doc(SPEC, SPEC, glyph(icon, 1, 1, SPEC - 2, C.primary, 1.7)),
+    { sources: ['tabler'] },
+  );
 });
 
 // Top doctors: head-and-shoulders in a coat on a transparent ground with a
@@ -173,7 +208,11 @@ const TOP = 80;
     `top-doctor-${i + 1}.png`,
     TOP,
     TOP,
-    doc(TOP, TOP, `<circle cx="${TOP / 2}" cy="${TOP * 0.56}" r="${TOP * 0.4}" fill="${C.tint2}"/>${put(figure(d), 0, 0, TOP, TOP, [10, 75, 770, 770])}`),
+    doc(
+      TOP,
+      TOP,
+      `<circle cx="${TOP / 2}" cy="${TOP * 0.56}" r="${TOP * 0.4}" fill="${C.tint2}"/>${put(figure(d), 0, 0, TOP, TOP, [10, 75, 770, 770])}`,
+    ),
     { sources: ['open-peeps'] },
   );
 });
@@ -181,18 +220,32 @@ const TOP = 80;
 // Chat partners, shown at 50 × 50 on white cards.
 const FRIEND_BG = ['#fff3d6', '#e7f5ec', '#fde7f4', '#e8eefc', '#fde9e4', C.tint];
 friends.forEach((f, i) => {
-  picture(`friend-${i + 1}.png`, 50, 50, roundPortrait(50, f, { bg: FRIEND_BG[i] }), { sources: ['open-peeps'] });
+  picture(`friend-${i + 1}.png`, 50, 50, roundPortrait(50, f, { bg: FRIEND_BG[i] }), {
+    sources: ['open-peeps'],
+  });
 });
 
 // The user: square for the Home header (the screen rounds it), round with a
 // white ring on the brand-coloured profile card.
-picture('homePageProfileImg.png', 50, 50, doc(50, 50, `<rect width="50" height="50" fill="#fff3d6"/>${put(figure(user), 0, 0, 50, 50, CROP.head)}`), { sources: ['open-peeps'] });
-picture('profile-settings-img.png', 64, 64, roundPortrait(64, user, { bg: '#fff3d6', ring: 2.5 }), { sources: ['open-peeps'] });
+picture(
+  'homePageProfileImg.png',
+  50,
+  50,
+  doc(50, 50, `<rect width="50" height="50" fill="#fff3d6"/>${put(figure(user), 0, 0, 50, 50, CROP.head)}`),
+  { sources: ['open-peeps'] },
+);
+picture('profile-settings-img.png', 64, 64, roundPortrait(64, user, { bg: '#fff3d6', ring: 2.5 }), {
+  sources: ['open-peeps'],
+});
 
 // The chat doctor: chat header (60), incoming-message mark (40), and the
 // larger ringed portrait of the call and session-end screens.
-picture('done-profile-img.png', 60, 60, roundPortrait(60, doctors.chat, { ring: 2 }), { sources: ['open-peeps'] });
-picture('chat-reply-img.png', 40, 40, roundPortrait(40, doctors.chat, { ring: 1.5 }), { sources: ['open-peeps'] });
+picture('done-profile-img.png', 60, 60, roundPortrait(60, doctors.chat, { ring: 2 }), {
+  sources: ['open-peeps'],
+});
+picture('chat-reply-img.png', 40, 40, roundPortrait(40, doctors.chat, { ring: 1.5 }), {
+  sources: ['open-peeps'],
+});
 {
   const S = 120;
   picture(
@@ -216,9 +269,15 @@ picture('chat-reply-img.png', 40, 40, roundPortrait(40, doctors.chat, { ring: 1.
 const PROMO_W = 140;
 const PROMO_H = 170;
 [doctors.promo1, doctors.promo2, doctors.promo3, doctors.promo4].forEach((d, i) => {
-  picture(`upcoming-slider-img-${i + 1}.png`, PROMO_W, PROMO_H, doc(PROMO_W, PROMO_H, put(figure(d), 0, 0, PROMO_W, PROMO_H, CROP.half)), {
-    sources: ['open-peeps'],
-  });
+  picture(
+    `upcoming-slider-img-${i + 1}.png`,
+    PROMO_W,
+    PROMO_H,
+    doc(PROMO_W, PROMO_H, put(figure(d), 0, 0, PROMO_W, PROMO_H, CROP.half)),
+    {
+      sources: ['open-peeps'],
+    },
+  );
 });
 {
   const W = 140;
@@ -315,7 +374,10 @@ picture(
          <rect x="33" y="3" width="24" height="4" rx="2" fill="#3c4d55"/>
        </g>
        <g transform="translate(112 100)"><circle r="18" fill="${C.primary}"/>${glyph('phone-call', -10, -10, 20, '#fff', 2)}</g>`,
-    ).replace('<defs>', '<defs><clipPath id="ph"><rect x="8" y="8" width="74" height="128" rx="10"/></clipPath><clipPath id="phs"><rect x="60" y="14" width="18" height="24" rx="4"/></clipPath>'),
+    ).replace(
+      '<defs>',
+      '<defs><clipPath id="ph"><rect x="8" y="8" width="74" height="128" rx="10"/></clipPath><clipPath id="phs"><rect x="60" y="14" width="18" height="24" rx="4"/></clipPath>',
+    ),
     { sources: ['open-peeps', 'tabler'] },
   );
 }
@@ -472,7 +534,12 @@ picture(
 function contactless(cx, cy) {
   const a = (40 * Math.PI) / 180;
   const arcs = [5, 10, 15, 20].map((r) => {
-    const [x1, y1, x2, y2] = [cx + r * Math.cos(a), cy - r * Math.sin(a), cx + r * Math.cos(a), cy + r * Math.sin(a)].map((v) => v.toFixed(2));
+    const [x1, y1, x2, y2] = [
+      cx + r * Math.cos(a),
+      cy - r * Math.sin(a),
+      cx + r * Math.cos(a),
+      cy + r * Math.sin(a),
+    ].map((v) => v.toFixed(2));
     return `<path d="M${x1} ${y1}A${r} ${r} 0 0 1 ${x2} ${y2}"/>`;
   });
   return `<g fill="none" stroke="#fff" stroke-width="2.2" stroke-linecap="round" transform="translate(-8 0)">${arcs.join('')}</g>`;
@@ -480,7 +547,8 @@ function contactless(cx, cy) {
 {
   const W = 340;
   const H = 214;
-  const dots = (x, y) => [0, 1, 2, 3].map((k) => `<circle cx="${x + k * 9}" cy="${y}" r="3" fill="#fff"/>`).join('');
+  const dots = (x, y) =>
+    [0, 1, 2, 3].map((k) => `<circle cx="${x + k * 9}" cy="${y}" r="3" fill="#fff"/>`).join('');
   picture(
     'add-card.png',
     W,
@@ -531,7 +599,9 @@ async function rasterise(p, scale) {
     .asPng();
   const img = sharp(png);
   return p.palette
-    ? img.png({ palette: true, quality: 100, colours: 256, dither: 1, effort: 10, compressionLevel: 9 }).toBuffer()
+    ? img
+        .png({ palette: true, quality: 100, colours: 256, dither: 1, effort: 10, compressionLevel: 9 })
+        .toBuffer()
     : img.png({ compressionLevel: 9, adaptiveFiltering: true, effort: 10 }).toBuffer();
 }
 
@@ -539,7 +609,9 @@ const suffix = (scale) => (scale === 1 ? '' : `@${scale}x`);
 
 /** Files written for a picture: one per density, or the plain name alone. */
 export function filesOf(p) {
-  return p.scales.length === 1 ? [[p.name, p.scales[0]]] : p.scales.map((s) => [p.name.replace(/\.png$/, `${suffix(s)}.png`), s]);
+  return p.scales.length === 1
+    ? [[p.name, p.scales[0]]]
+    : p.scales.map((s) => [p.name.replace(/\.png$/, `${suffix(s)}.png`), s]);
 }
 
 function pkg(name) {
@@ -551,9 +623,12 @@ function pkg(name) {
 const SOURCES = {
   'open-peeps': () =>
     `\`@dicebear/open-peeps\` ${pkg('@dicebear/open-peeps')} through \`@dicebear/core\` ${pkg('@dicebear/core')} and \`@dicebear/collection\` ${pkg('@dicebear/collection')}: the Open Peeps design by Pablo Stanley, CC0 1.0; DiceBear code MIT. Coats, scrubs, stethoscopes, held objects and backgrounds are drawn over it here.`,
-  'simple-icons': () => `\`simple-icons\` ${pkg('simple-icons')}: brand marks, CC0 1.0 (brands remain their owners' trademarks).`,
-  tabler: () => `\`@tabler/icons\` ${pkg('@tabler/icons')}: glyphs, MIT (Copyright (c) 2020-2026 Paweł Kuna).`,
-  poppins: () => 'Poppins typeface from the app\'s own `assets/fonts/`: SIL Open Font License 1.1 (Copyright 2020 The Poppins Project Authors).',
+  'simple-icons': () =>
+    `\`simple-icons\` ${pkg('simple-icons')}: brand marks, CC0 1.0 (brands remain their owners' trademarks).`,
+  tabler: () =>
+    `\`@tabler/icons\` ${pkg('@tabler/icons')}: glyphs, MIT (Copyright (c) 2020-2026 Paweł Kuna).`,
+  poppins: () =>
+    "Poppins typeface from the app's own `assets/fonts/`: SIL Open Font License 1.1 (Copyright 2020 The Poppins Project Authors).",
 };
 
 function credits() {
@@ -607,7 +682,9 @@ async function main() {
     ),
   );
   if (only.length === 0) fs.writeFileSync(path.join(OUT, 'CREDITS.md'), credits());
-  console.log(`wrote ${jobs.length} pictures (${(bytes / 1024).toFixed(0)} KiB) to ${path.relative(process.cwd(), OUT)}`);
+  console.log(
+    `wrote ${jobs.length} pictures (${(bytes / 1024).toFixed(0)} KiB) to ${path.relative(process.cwd(), OUT)}`,
+  );
 }
 
 export { pictures, OUT };

@@ -6,11 +6,13 @@ import { openPeeps } from '@dicebear/collection';
 
 const INK = '#000';
 // Stethoscope tubing: both ear tubes over the lapels, joined, then the chest piece.
-const TUBE = 'M300 616C306 710 334 810 370 874Q384 900 397 916M486 584C480 690 456 800 424 874Q410 900 397 916C397 972 334 990 330 1036';
+const TUBE =
+  'M300 616C306 710 334 810 370 874Q384 900 397 916M486 584C480 690 456 800 424 874Q410 900 397 916C397 972 334 990 330 1036';
 let uid = 0;
 
 // DiceBear draws the body as three paths (skin, clothing, outline) in one group.
-const BODY = /^<g fill-rule="evenodd" clip-rule="evenodd"><path d="([^"]+)" fill="[^"]+"\/><path d="([^"]+)" fill="[^"]+"\/><path d="([^"]+)" fill="#000"\/><\/g>/;
+const BODY =
+  /^<g fill-rule="evenodd" clip-rule="evenodd"><path d="([^"]+)" fill="[^"]+"\/><path d="([^"]+)" fill="[^"]+"\/><path d="([^"]+)" fill="#000"\/><\/g>/;
 
 function avatarParts(p) {
   const svg = createAvatar(openPeeps, {
