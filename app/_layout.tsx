@@ -1,8 +1,9 @@
 import { useFonts } from 'expo-font';
-import { Stack, type ErrorBoundaryProps } from 'expo-router';
+import { Stack, useNavigationContainerRef, type ErrorBoundaryProps } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 
+import { settleNavigation } from '@/controls/navigation';
 import { StartupError } from '@/controls/StartupError';
 import { palette } from '@/theme';
 import { typefaces } from '@/theme/typefaces';
@@ -18,6 +19,9 @@ export function ErrorBoundary({ error }: ErrorBoundaryProps) {
 
 export default function RootLayout() {
   const [loaded, error] = useFonts(typefaces);
+  const navigation = useNavigationContainerRef();
+
+  useEffect(() => navigation.addListener('state', settleNavigation), [navigation]);
 
   useEffect(() => {
     if (loaded) SplashScreen.hideAsync();

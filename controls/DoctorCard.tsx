@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native
 import type { DoctorRecord } from '@/catalogue/records';
 import { fontSize, palette, radius, steps, weight } from '@/theme';
 import { DashedRule } from './DashedRule';
-import { usePush } from './usePush';
+import { usePush } from './navigation';
 
 type Props = Omit<DoctorRecord, 'id'>;
 

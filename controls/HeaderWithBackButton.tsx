@@ -1,8 +1,8 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fontSize, palette, steps, weight } from '@/theme';
+import { useBack } from './navigation';
 
 type Props = {
   setModal?: (open: boolean) => void;
@@ -16,7 +16,7 @@ const CIRCLE = 36;
 const HIT_SLOP = 4;
 
 export function HeaderWithBackButton({ setModal, title, isPushBack, isTextWhite }: Props) {
-  const router = useRouter();
+  const back = useBack();
 
   return (
     <View style={styles.row}>
@@ -37,7 +37,7 @@ export function HeaderWithBackButton({ setModal, title, isPushBack, isTextWhite 
           accessibilityLabel="Go back"
           hitSlop={HIT_SLOP}
           style={[styles.circle, isTextWhite ? styles.circleWhite : styles.circleBrand]}
-          onPress={() => router.back()}
+          onPress={back}
         >
           <Ionicons
             name="chevron-back"

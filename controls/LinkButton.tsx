@@ -2,7 +2,7 @@ import type { Href } from 'expo-router';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { fontSize, palette, radius, steps, weight } from '@/theme';
-import { usePush } from './usePush';
+import { usePush } from './navigation';
 
 type Props = {
   link: Href;

@@ -16,7 +16,7 @@ import type { OnboardingSlide } from '@/catalogue/records';
 import { OnBoardingSliderItem } from '@/features/account/OnBoardingSliderItem';
 import { Pagination } from '@/controls/Pagination';
 import { SliderButton } from '@/features/account/SliderButton';
-import { usePush } from '@/controls/usePush';
+import { usePush } from '@/controls/navigation';
 import { fontSize, palette, steps, weight } from '@/theme';
 
 const leftColumn = [

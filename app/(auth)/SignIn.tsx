@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { AccountForm, BottomLine, FieldGroup, ProviderTiles } from '@/features/account/AccountForm';
 import { FormField } from '@/controls/FormField';
 import { LinkButton } from '@/controls/LinkButton';
-import { usePush } from '@/controls/usePush';
+import { usePush } from '@/controls/navigation';
 import { fontSize, palette, steps, weight } from '@/theme';
 
 export default function SignIn() {

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { AccountForm } from '@/features/account/AccountForm';
 import { LinkButton } from '@/controls/LinkButton';
 import { OtpInputField } from '@/features/account/OtpInputField';
-import { usePush } from '@/controls/usePush';
+import { usePush } from '@/controls/navigation';
 import { fontSize, palette, steps, weight } from '@/theme';
 
 export default function VerifyOTP() {

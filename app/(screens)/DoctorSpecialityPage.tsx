@@ -4,7 +4,7 @@ import { doctorSpecialityData2 } from '@/catalogue';
 import { HeaderWithBackButton } from '@/controls/HeaderWithBackButton';
 import { ScrollingScreen } from '@/controls/ScrollingScreen';
 import { SpecialityTile } from '@/features/discovery/SpecialityTile';
-import { usePush } from '@/controls/usePush';
+import { usePush } from '@/controls/navigation';
 import { steps } from '@/theme';
 
 export default function DoctorSpecialityPage() {

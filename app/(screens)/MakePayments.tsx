@@ -7,7 +7,7 @@ import { HeaderWithBackButton } from '@/controls/HeaderWithBackButton';
 import { LinkButton } from '@/controls/LinkButton';
 import { PaymentMethodGrid } from '@/features/booking/PaymentMethodGrid';
 import { ScrollingScreen } from '@/controls/ScrollingScreen';
-import { usePush } from '@/controls/usePush';
+import { usePush } from '@/controls/navigation';
 import { fontSize, palette, steps, weight } from '@/theme';
 
 // The summary is the same whatever consultation was chosen: nothing travels between screens.

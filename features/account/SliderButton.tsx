@@ -13,7 +13,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import type { OnboardingSlide } from '@/catalogue/records';
 import { palette, weight } from '@/theme';
-import { usePush } from '@/controls/usePush';
+import { usePush } from '@/controls/navigation';
 
 type Props = {
   flatListRef: AnimatedRef<FlatList<OnboardingSlide>>;

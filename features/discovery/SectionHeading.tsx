@@ -2,7 +2,7 @@ import type { Href } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fontSize, palette, steps, weight } from '@/theme';
-import { usePush } from '@/controls/usePush';
+import { usePush } from '@/controls/navigation';
 
 type HeadingProps = {
   title: string;
