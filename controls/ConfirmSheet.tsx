@@ -1,0 +1,128 @@
+import { useIsFocused } from 'expo-router';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { SCREEN_GUTTER, fontSize, palette, radius, steps, weight, type PaletteColor } from '@/theme';
+import { DashedRule } from './DashedRule';
+
+type Props = {
+  open: boolean;
+  title: string;
+  titleColor?: PaletteColor;
+  question: string;
+  cancelText: string;
+  confirmText: string;
+  /** The only way the sheet closes: the host clears its flag here. */
+  onCancel: () => void;
+  /** The host moves on here; the sheet stays open unless the host clears its flag. */
+  onConfirm: () => void;
+};
+
+// Only the sheet's own "cancel" closes it; the no-op keeps Android's back inert.
+const ignoreSystemBack = () => {};
+
+/** A question at the foot of the screen over a dimmed backdrop that takes no presses. */
+export function ConfirmSheet({
+  open,
+  title,
+  titleColor = palette.danger,
+  question,
+  cancelText,
+  confirmText,
+  onCancel,
+  onConfirm,
+}: Props) {
+  // A modal window left up would cover the screen that "confirm" pushes: the sheet gives way
+  // while its screen is covered and shows again on return, its flag untouched.
+  const isFocused = useIsFocused();
+  const { bottom } = useSafeAreaInsets();
+
+  return (
+    <Modal
+      visible={open && isFocused}
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={ignoreSystemBack}
+    >
+      <View testID="sheet-backdrop" style={styles.backdrop}>
+        <View style={[styles.sheet, { paddingBottom: bottom + steps(8) }]}>
+          <Text role="heading" style={[styles.title, { color: titleColor }]}>
+            {title}
+          </Text>
+          <DashedRule />
+          <Text style={styles.question}>{question}</Text>
+          <View style={styles.buttons}>
+            <Pressable role="button" style={[styles.button, styles.cancel]} onPress={onCancel}>
+              <Text style={[styles.buttonText, styles.cancelText]}>{cancelText}</Text>
+            </Pressable>
+            <Pressable role="button" style={[styles.button, styles.confirm]} onPress={onConfirm}>
+              <Text style={[styles.buttonText, styles.confirmText]}>{confirmText}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    backgroundColor: palette.backdrop,
+  },
+  sheet: {
+    width: '100%',
+    gap: steps(5),
+    paddingTop: steps(12),
+    paddingHorizontal: SCREEN_GUTTER,
+    borderTopLeftRadius: 60,
+    borderTopRightRadius: 60,
+    backgroundColor: palette.white,
+  },
+  title: {
+    ...weight('semibold'),
+    fontSize: fontSize.large,
+    textAlign: 'center',
+  },
+  question: {
+    ...weight('regular'),
+    fontSize: fontSize.base,
+    color: palette.bodyText,
+    textAlign: 'center',
+  },
+  buttons: {
+    flexDirection: 'row',
+    gap: steps(4),
+  },
+  button: {
+    flex: 1,
+    minHeight: 52,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: steps(3),
+    paddingHorizontal: steps(2),
+    borderWidth: 1,
+    borderRadius: radius.medium,
+  },
+  cancel: {
+    borderColor: palette.primaryColor,
+    backgroundColor: palette.secondaryBg,
+  },
+  confirm: {
+    borderColor: palette.primaryColor,
+    backgroundColor: palette.primaryColor,
+  },
+  buttonText: {
+    ...weight('medium'),
+    fontSize: fontSize.base,
+    textAlign: 'center',
+  },
+  cancelText: {
+    color: palette.primaryColor,
+  },
+  confirmText: {
+    color: palette.white,
+  },
+});
