@@ -1,4 +1,4 @@
-import { Stack, router } from 'expo-router';
+import { Stack, router, type Href } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
@@ -24,7 +24,7 @@ function Host() {
         cancelText="Stay"
         confirmText="Go on"
         onCancel={() => setOpen(false)}
-        onConfirm={() => push('/next')}
+        onConfirm={() => push('/next' as Href)}
       />
     </View>
   );

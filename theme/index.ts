@@ -26,6 +26,12 @@ export const palette = {
   danger: '#ff5630',
   endCall: '#B71D18',
   notificationDot: '#b91c1c',
+  /** The "Upcoming" appointment badge: violet text on a light violet fill. */
+  upcomingText: '#5554DB',
+  upcomingFill: '#d4d4fc',
+  /** The "Cancelled" appointment badge: red text on a light red fill. */
+  cancelledText: '#f75555',
+  cancelledFill: '#feeeee',
   backdrop: 'rgba(52, 52, 52, 0.5)',
   /** The lifted booking card's shadow: #333333 at 0.6. */
   cardShadow: 'rgba(51, 51, 51, 0.6)',

@@ -1,0 +1,57 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fontSize, palette, steps, weight } from '@/theme';
+
+type Props<T extends string> = {
+  statuses: readonly T[];
+  selected: T;
+  onSelect: (status: T) => void;
+};
+
+/** Equal-width labels over a line each; the selected one is drawn in the brand colour. */
+export function StatusTabs<T extends string>({ statuses, selected, onSelect }: Props<T>) {
+  return (
+    <View role="tablist" style={styles.row}>
+      {statuses.map((status) => {
+        const isSelected = status === selected;
+        return (
+          <Pressable
+            key={status}
+            role="tab"
+            aria-selected={isSelected}
+            style={[styles.tab, isSelected && styles.tabSelected]}
+            onPress={() => onSelect(status)}
+          >
+            <Text style={[styles.label, isSelected && styles.labelSelected]}>{status}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+  },
+  tab: {
+    flex: 1,
+    minHeight: 44,
+    justifyContent: 'center',
+    paddingVertical: steps(2),
+    borderBottomWidth: 2,
+    borderBottomColor: palette.borderColor,
+  },
+  tabSelected: {
+    borderBottomColor: palette.primaryColor,
+  },
+  label: {
+    ...weight('semibold'),
+    fontSize: fontSize.base,
+    color: palette.text,
+    textAlign: 'center',
+  },
+  labelSelected: {
+    color: palette.primaryColor,
+  },
+});
