@@ -1,0 +1,72 @@
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { SCREEN_GUTTER, palette, steps } from '@/theme';
+import { ConversationPanel, PANEL_OVERLAP, type SenderMark } from './ConversationPanel';
+import { MessageBar } from './MessageBar';
+
+type Props = {
+  /** The header band's contents, on the brand colour; they lie over the panel's top edge. */
+  header: ReactNode;
+  senderMark: SenderMark;
+  /** Passed to the message bar: without it the paperclip has no action. */
+  onPaperclipPress?: () => void;
+  /** Overlays of the screen, such as an attachment panel. */
+  children?: ReactNode;
+};
+
+/**
+ * A chat screen: the header band and the conversation panel scroll together on the brand colour,
+ * and the message bar stands below them, riding above the on-screen keyboard.
+ */
+export function ChatLayout({ header, senderMark, onPaperclipPress, children }: Props) {
+  const insets = useSafeAreaInsets();
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]}>
+      {/* Edge to edge, the window no longer shrinks for the keyboard on either platform. */}
+      <KeyboardAvoidingView behavior="padding" style={styles.column}>
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+        >
+          <View style={styles.band}>{header}</View>
+          <ConversationPanel senderMark={senderMark} />
+        </ScrollView>
+        <MessageBar onPaperclipPress={onPaperclipPress} />
+      </KeyboardAvoidingView>
+      {/* Outside the keyboard-avoiding column, so the bar meets the keyboard without this gap. */}
+      <View style={[styles.bottomInset, { height: insets.bottom }]} />
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: palette.primaryColor,
+  },
+  column: {
+    flex: 1,
+  },
+  scroll: {
+    flex: 1,
+  },
+  content: {
+    flexGrow: 1,
+  },
+  band: {
+    // Above the panel, which reaches up under the band's lower part.
+    zIndex: 1,
+    paddingHorizontal: SCREEN_GUTTER,
+    paddingTop: steps(4),
+    paddingBottom: PANEL_OVERLAP + steps(5),
+  },
+  bottomInset: {
+    backgroundColor: palette.secondaryBg,
+  },
+});

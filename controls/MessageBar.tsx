@@ -1,0 +1,171 @@
+import {
+  Entypo,
+  FontAwesome6,
+  Foundation,
+  Ionicons,
+  MaterialCommunityIcons,
+  MaterialIcons,
+} from '@expo/vector-icons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { fontSize, palette, steps, weight } from '@/theme';
+
+type Props = {
+  /** Called by a press on the paperclip; without it the paperclip is a plain glyph. */
+  onPaperclipPress?: () => void;
+};
+
+const TOUCH_TARGET = 44;
+const BORDER = 1;
+const LINE_HEIGHT = 20;
+// One line of text stands as high as the paperclip's touch target inside the pill.
+const INPUT_MIN_HEIGHT = TOUCH_TARGET - 2 * BORDER;
+const INPUT_PADDING = (INPUT_MIN_HEIGHT - LINE_HEIGHT) / 2;
+const INPUT_MAX_HEIGHT = 80;
+const TOOL_SIZE = 28;
+
+/**
+ * The message bar of a chat screen. What is typed stays in the input: nothing sends it. The bar
+ * keeps its own focus: while the input has it, the tools shrink to one chevron and everything
+ * sits at the bottom, so it stays in place as the input grows.
+ */
+export function MessageBar({ onPaperclipPress }: Props) {
+  const [focused, setFocused] = useState(false);
+  const [text, setText] = useState('');
+  const [contentHeight, setContentHeight] = useState(INPUT_MIN_HEIGHT);
+  const align = focused ? 'flex-end' : 'center';
+  const inputHeight = Math.min(INPUT_MAX_HEIGHT, Math.max(INPUT_MIN_HEIGHT, contentHeight));
+
+  const changeText = (next: string) => {
+    setText(next);
+    // The web measures a text area by its scroll height, which never drops below the box.
+    if (next === '') setContentHeight(INPUT_MIN_HEIGHT);
+  };
+
+  return (
+    <View role="toolbar" aria-label="Message bar" style={[styles.bar, { alignItems: align }]}>
+      {focused ? (
+        <Entypo
+          name="chevron-small-right"
+          size={TOOL_SIZE}
+          color={palette.primaryColor}
+          role="img"
+          aria-label="More tools"
+        />
+      ) : (
+        <View style={styles.tools}>
+          <Ionicons
+            name="camera"
+            size={TOOL_SIZE}
+            color={palette.primaryColor}
+            role="img"
+            aria-label="Camera"
+          />
+          <MaterialIcons
+            name="image"
+            size={TOOL_SIZE}
+            color={palette.primaryColor}
+            role="img"
+            aria-label="Gallery"
+          />
+          <MaterialCommunityIcons
+            name="microphone"
+            size={TOOL_SIZE}
+            color={palette.primaryColor}
+            role="img"
+            aria-label="Voice message"
+          />
+        </View>
+      )}
+      <View style={[styles.pill, { alignItems: align }]}>
+        <View style={styles.smile}>
+          <FontAwesome6 name="face-smile" size={20} color={palette.placeholder} />
+        </View>
+        <TextInput
+          multiline
+          value={text}
+          onChangeText={changeText}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          onContentSizeChange={(event) => setContentHeight(event.nativeEvent.contentSize.height)}
+          placeholder="Message"
+          placeholderTextColor={palette.placeholder}
+          aria-label="Message"
+          style={[styles.input, { height: inputHeight }]}
+        />
+        {onPaperclipPress ? (
+          <Pressable role="button" aria-label="Attach" style={styles.paperclip} onPress={onPaperclipPress}>
+            <Foundation name="paperclip" size={24} color={palette.placeholder} />
+          </Pressable>
+        ) : (
+          <View style={styles.paperclip}>
+            <Foundation name="paperclip" size={24} color={palette.placeholder} />
+          </View>
+        )}
+      </View>
+      <View accessible role="img" aria-label="Send" style={styles.send}>
+        <Ionicons name="paper-plane-outline" size={20} color={palette.white} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    width: '100%',
+    flexDirection: 'row',
+    gap: steps(2),
+    paddingHorizontal: steps(3),
+    paddingVertical: steps(3),
+    backgroundColor: palette.secondaryBg,
+  },
+  tools: {
+    flexDirection: 'row',
+    gap: steps(1),
+  },
+  pill: {
+    flex: 1,
+    minWidth: 0,
+    flexDirection: 'row',
+    minHeight: TOUCH_TARGET,
+    paddingLeft: steps(3),
+    borderWidth: BORDER,
+    borderColor: palette.borderColor,
+    borderRadius: 28,
+    backgroundColor: palette.white,
+  },
+  smile: {
+    height: INPUT_MIN_HEIGHT,
+    justifyContent: 'center',
+    marginRight: steps(2),
+  },
+  input: {
+    ...weight('regular'),
+    flex: 1,
+    minWidth: 0,
+    paddingVertical: INPUT_PADDING,
+    paddingHorizontal: 0,
+    fontSize: fontSize.base,
+    lineHeight: LINE_HEIGHT,
+    color: palette.text,
+    textAlignVertical: 'top',
+    // The pill is the field's only outline; the caret marks the focus.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
+  paperclip: {
+    width: TOUCH_TARGET,
+    height: INPUT_MIN_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  send: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.primaryColor,
+  },
+});
