@@ -1,4 +1,4 @@
-import { randomUUID } from 'expo-crypto';
+import { uuidV4 } from './uuid';
 
 import type {
   AppointmentRecord,
@@ -57,15 +57,15 @@ export const onbordingSliderData = frozen<OnboardingSlide>([
 ]);
 
 export const doctorSpecialityData = frozen<SpecialityRecord>([
-  { id: randomUUID(), icon: 'eye', title: 'Ophthalmologist', totalDoctors: '361' },
-  { id: randomUUID(), icon: 'medical', title: 'Neurologist', totalDoctors: '381' },
-  { id: randomUUID(), icon: 'eye', title: 'Cardiologists', totalDoctors: '241' },
-  { id: randomUUID(), icon: 'medical', title: 'Dermatologists', totalDoctors: '91' },
+  { id: uuidV4(), icon: 'eye', title: 'Ophthalmologist', totalDoctors: '361' },
+  { id: uuidV4(), icon: 'medical', title: 'Neurologist', totalDoctors: '381' },
+  { id: uuidV4(), icon: 'eye', title: 'Cardiologists', totalDoctors: '241' },
+  { id: uuidV4(), icon: 'medical', title: 'Dermatologists', totalDoctors: '91' },
 ]);
 
 export const topDoctorData = frozen<DoctorRecord>([
   {
-    id: randomUUID(),
+    id: uuidV4(),
     name: twiceListedDoctor,
     img: topDoctorPortraits[0],
     department: 'Cardiologist',
@@ -75,7 +75,7 @@ export const topDoctorData = frozen<DoctorRecord>([
     fee: '40',
   },
   {
-    id: randomUUID(),
+    id: uuidV4(),
     name: 'Dr. Farzana Chowdhury',
     img: topDoctorPortraits[1],
     department: 'Neorologist',
@@ -85,7 +85,7 @@ export const topDoctorData = frozen<DoctorRecord>([
     fee: '48',
   },
   {
-    id: randomUUID(),
+    id: uuidV4(),
     name: twiceListedDoctor,
     img: topDoctorPortraits[2],
     department: 'Urologist',
@@ -95,7 +95,7 @@ export const topDoctorData = frozen<DoctorRecord>([
     fee: '53',
   },
   {
-    id: randomUUID(),
+    id: uuidV4(),
     name: 'Dr. Sofia Marquez',
     img: topDoctorPortraits[3],
     department: 'Immunologist',
@@ -109,37 +109,37 @@ export const topDoctorData = frozen<DoctorRecord>([
 // The first greeting uses the last name, the rest the first name.
 export const friendChatList = frozen<ChatContact>([
   {
-    id: randomUUID(),
+    id: uuidV4(),
     img: require('@/assets/images/friend-1.png'),
     name: 'Liam Foster',
     message: 'Hi Foster how are you...',
   },
   {
-    id: randomUUID(),
+    id: uuidV4(),
     img: require('@/assets/images/friend-2.png'),
     name: 'Zara Ahmed',
     message: 'Hi Zara how are you...',
   },
   {
-    id: randomUUID(),
+    id: uuidV4(),
     img: require('@/assets/images/friend-3.png'),
     name: 'Noah Kim',
     message: 'Hi Noah how are you...',
   },
   {
-    id: randomUUID(),
+    id: uuidV4(),
     img: require('@/assets/images/friend-4.png'),
     name: 'Isabel Cruz',
     message: 'Hi Isabel how are you...',
   },
   {
-    id: randomUUID(),
+    id: uuidV4(),
     img: require('@/assets/images/friend-5.png'),
     name: 'Arjun Mehta',
     message: 'Hi Arjun how are you...',
   },
   {
-    id: randomUUID(),
+    id: uuidV4(),
     img: require('@/assets/images/friend-6.png'),
     name: 'Chloe Dubois',
     message: 'Hi Chloe how are you...',
@@ -148,7 +148,7 @@ export const friendChatList = frozen<ChatContact>([
 
 export const myAppoinmentData = frozen<AppointmentRecord>([
   {
-    id: randomUUID(),
+    id: uuidV4(),
     name: 'Dr. Daniel Okafor',
     img: topDoctorPortraits[0],
     sessionStatus: 'Upcoming',
@@ -157,7 +157,7 @@ export const myAppoinmentData = frozen<AppointmentRecord>([
     availableTime: sharedHours,
   },
   {
-    id: randomUUID(),
+    id: uuidV4(),
     name: 'Dr. Priya Nair',
     img: topDoctorPortraits[1],
     sessionStatus: 'Completed',
@@ -166,7 +166,7 @@ export const myAppoinmentData = frozen<AppointmentRecord>([
     availableTime: sharedHours,
   },
   {
-    id: randomUUID(),
+    id: uuidV4(),
     name: 'Dr. Lucas Bennett',
     img: topDoctorPortraits[2],
     sessionStatus: 'Upcoming',
@@ -175,7 +175,7 @@ export const myAppoinmentData = frozen<AppointmentRecord>([
     availableTime: sharedHours,
   },
   {
-    id: randomUUID(),
+    id: uuidV4(),
     name: 'Dr. Hana Sato',
     img: topDoctorPortraits[3],
     sessionStatus: 'Cancelled',
@@ -184,7 +184,7 @@ export const myAppoinmentData = frozen<AppointmentRecord>([
     availableTime: sharedHours,
   },
   {
-    id: randomUUID(),
+    id: uuidV4(),
     name: 'Dr. Omar Haddad',
     img: topDoctorPortraits[0],
     sessionStatus: 'Upcoming',
@@ -193,7 +193,7 @@ export const myAppoinmentData = frozen<AppointmentRecord>([
     availableTime: sharedHours,
   },
   {
-    id: randomUUID(),
+    id: uuidV4(),
     name: 'Dr. Elena Petrova',
     img: topDoctorPortraits[1],
     sessionStatus: 'Completed',
@@ -202,7 +202,7 @@ export const myAppoinmentData = frozen<AppointmentRecord>([
     availableTime: sharedHours,
   },
   {
-    id: randomUUID(),
+    id: uuidV4(),
     name: 'Dr. Marcus Reid',
     img: topDoctorPortraits[2],
     sessionStatus: 'Cancelled',
@@ -211,7 +211,7 @@ export const myAppoinmentData = frozen<AppointmentRecord>([
     availableTime: sharedHours,
   },
   {
-    id: randomUUID(),
+    id: uuidV4(),
     name: 'Dr. Fatima Noor',
     img: topDoctorPortraits[3],
     sessionStatus: 'Cancelled',
@@ -220,7 +220,7 @@ export const myAppoinmentData = frozen<AppointmentRecord>([
     availableTime: sharedHours,
   },
   {
-    id: randomUUID(),
+    id: uuidV4(),
     name: 'Dr. Julian Brooks',
     img: topDoctorPortraits[0],
     sessionStatus: 'Completed',
@@ -229,7 +229,7 @@ export const myAppoinmentData = frozen<AppointmentRecord>([
     availableTime: sharedHours,
   },
   {
-    id: randomUUID(),
+    id: uuidV4(),
     name: 'Dr. Mei Zhou',
     img: topDoctorPortraits[1],
     sessionStatus: 'Cancelled',
@@ -238,7 +238,7 @@ export const myAppoinmentData = frozen<AppointmentRecord>([
     availableTime: sharedHours,
   },
   {
-    id: randomUUID(),
+    id: uuidV4(),
     name: 'Dr. Tomas Novak',
     img: topDoctorPortraits[2],
     sessionStatus: 'Upcoming',
@@ -247,7 +247,7 @@ export const myAppoinmentData = frozen<AppointmentRecord>([
     availableTime: sharedHours,
   },
   {
-    id: randomUUID(),
+    id: uuidV4(),
     name: 'Dr. Grace Adeyemi',
     img: topDoctorPortraits[3],
     sessionStatus: 'Completed',

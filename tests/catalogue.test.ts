@@ -1,7 +1,9 @@
+import { getRandomValues } from 'expo-crypto';
 import path from 'node:path';
 
 import * as catalogue from '@/catalogue';
 import type { ImageAsset } from '@/catalogue/records';
+import { uuidV4 } from '@/catalogue/uuid';
 
 const {
   doctorSpecialityData,
@@ -110,23 +112,36 @@ describe('collections', () => {
 });
 
 describe('random identifiers', () => {
-  it('are distinct lower-case UUID v4 texts', () => {
-    const ids = randomIds(catalogue);
-    expect(ids).toHaveLength(26);
+  const randomBytes = jest.mocked(getRandomValues);
+
+  it.each<[string, (index: number) => number, string]>([
+    ['all zero', () => 0x00, '00000000-0000-4000-8000-000000000000'],
+    ['all one', () => 0xff, 'ffffffff-ffff-4fff-bfff-ffffffffffff'],
+    ['counting up', (index) => index, '00010203-0405-4607-8809-0a0b0c0d0e0f'],
+  ])('turn %s bytes into an 8-4-4-4-12 v4 text', (_, byte, expected) => {
+    randomBytes.mockImplementationOnce(<T>(bytes: T) => {
+      (bytes as Uint8Array).forEach((_value, index, all) => (all[index] = byte(index)));
+      return bytes;
+    });
+    expect(uuidV4()).toBe(expected);
+  });
+
+  it('are lower-case v4 texts, distinct over many draws', () => {
+    const ids = Array.from({ length: 5_000 }, uuidV4);
     for (const id of ids) expect(id).toMatch(UUID_V4);
     expect(new Set(ids).size).toBe(ids.length);
   });
 
-  it('stay put within a build and are new in the next one', () => {
+  it('tell the catalogue rows apart, stay put within a build and are new in the next one', () => {
     const first = randomIds(catalogue);
+    expect(first).toHaveLength(26);
+    for (const id of first) expect(id).toMatch(UUID_V4);
+    expect(new Set(first).size).toBe(first.length);
     expect(randomIds(jest.requireActual<Catalogue>('@/catalogue'))).toEqual(first);
 
     const next = randomIds(buildAgain());
     expect(next).toHaveLength(first.length);
-    for (const id of next) {
-      expect(id).toMatch(UUID_V4);
-      expect(first).not.toContain(id);
-    }
+    for (const id of next) expect(first).not.toContain(id);
   });
 });
 

@@ -1,7 +1,9 @@
-// expo-crypto's native generator is absent under jest-expo and returns undefined.
+// jest-expo's stand-in for the native random source leaves the bytes at zero; Node supplies real ones.
 jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),
-  randomUUID: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
+  getRandomValues: jest.fn((bytes: Uint8Array<ArrayBuffer>) =>
+    jest.requireActual<typeof import('node:crypto')>('node:crypto').getRandomValues(bytes),
+  ),
 }));
 
 // The router's test harness would swap Reanimated for a static mock. The app's animations are
