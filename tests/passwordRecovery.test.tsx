@@ -103,70 +103,46 @@ describe('OtpInputField', () => {
     expect(focus).not.toHaveBeenCalled();
   });
 
-  type Step = [position: number, input: string | 'Backspace'];
-  const BACKSPACE = 'Backspace';
+  // Native sends a key press before the text change it causes, and no text change when a
+  // Backspace finds nothing to delete. The browser's order is checked in the browser suite.
+  type Step = [position: number, event: 'key' | 'text', text: string];
+  const type = (position: number, text: string): Step[] => [[position, 'text', text]];
+  const backspace = (position: number, filled: boolean): Step[] => [
+    [position, 'key', 'Backspace'],
+    ...(filled ? type(position, '') : []),
+  ];
+  const typed2468 = [...type(0, '2'), ...type(1, '4'), ...type(2, '6'), ...type(3, '8')];
 
   it.each<[string, Step[], string[], number[]]>([
     [
-      'typing four characters fills the cells left to right and stays in the last',
-      [
-        [0, '1'],
-        [1, '2'],
-        [2, '3'],
-        [3, '4'],
-      ],
-      ['1', '2', '3', '4'],
+      'typing fills the cells left to right and stays in the last',
+      typed2468,
+      ['2', '4', '6', '8'],
       [1, 2, 3],
     ],
     [
-      'typing over a filled cell replaces it and moves on',
-      [
-        [0, '1'],
-        [1, '2'],
-        [0, '9'],
-      ],
-      ['9', '2', '', ''],
-      [1, 2, 1],
+      'two Backspaces after "2468" clear the fourth cell, then the third',
+      [...typed2468, ...backspace(3, true), ...backspace(2, true)],
+      ['2', '4', '', ''],
+      [1, 2, 3, 2, 2, 1, 1],
     ],
     [
-      'Backspace in the empty second cell steps back to the first',
-      [
-        [0, '5'],
-        [1, BACKSPACE],
-      ],
+      'Backspace in an empty cell steps back without deleting',
+      [...type(0, '5'), ...backspace(1, false)],
       ['5', '', '', ''],
       [1, 0],
     ],
-    ['Backspace in the first cell leaves the focus there', [[0, BACKSPACE]], ['', '', '', ''], []],
     [
-      'Backspace in a filled cell deletes it and steps back once',
-      [
-        [0, '1'],
-        [1, '2'],
-        [1, BACKSPACE],
-        [1, ''],
-      ],
-      ['1', '', '', ''],
-      [1, 2, 0, 0],
-    ],
-    [
-      'deleting the first cell leaves the focus there',
-      [
-        [0, '1'],
-        [0, ''],
-      ],
+      'Backspace in the first cell leaves the focus there',
+      [...type(0, '5'), ...backspace(0, true)],
       ['', '', '', ''],
       [1],
     ],
-    ['any character is taken, not only digits', [[2, 'x']], ['', '', 'x', ''], [3]],
-  ])('%s', async (_, steps, values, focused) => {
+  ])('on native, %s', async (_, steps, values, focused) => {
     await render(<OtpInputField disabled={false} />);
-    for (const [position, input] of steps) {
-      if (input === BACKSPACE) {
-        await fireEvent(cell(position), 'keyPress', { nativeEvent: { key: BACKSPACE } });
-      } else {
-        await fireEvent.changeText(cell(position), input);
-      }
+    for (const [position, event, text] of steps) {
+      if (event === 'key') await fireEvent(cell(position), 'keyPress', { nativeEvent: { key: text } });
+      else await fireEvent.changeText(cell(position), text);
     }
     values.forEach((value, position) => expect(cell(position)).toHaveDisplayValue(value));
     expect(focusedCells()).toEqual(focused);

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { StyleSheet, TextInput, View, type TextInputInstance } from 'react-native';
+import { Platform, StyleSheet, TextInput, View, type TextInputInstance } from 'react-native';
 
 import { fontSize, palette, radius, steps, weight } from '@/theme';
 
@@ -36,14 +36,26 @@ export function OtpInputField({ disabled }: Props) {
             editable={!disabled}
             onChangeText={(text) => focusCell(text ? position + 1 : position - 1)}
             // An empty cell sends no text change on Backspace, so the key itself steps back.
-            onKeyPress={({ nativeEvent }) => {
-              if (nativeEvent.key === 'Backspace') focusCell(position - 1);
+            onKeyPress={(event) => {
+              if (event.nativeEvent.key !== 'Backspace') return;
+              if (Platform.OS === 'web') {
+                // The browser deletes after this event, in whichever cell is focused by then: leave a
+                // deletion to its text change, and cancel a key that has nothing to delete.
+                if (deletesText(cells.current[position])) return;
+                event.preventDefault();
+              }
+              focusCell(position - 1);
             }}
           />
         </View>
       ))}
     </View>
   );
+}
+
+/** On the web a cell is an <input>: Backspace deletes unless the caret stands at its start. */
+function deletesText(cell: TextInputInstance | null): boolean {
+  return ((cell as unknown as HTMLInputElement | null)?.selectionEnd ?? 0) > 0;
 }
 
 const styles = StyleSheet.create({
