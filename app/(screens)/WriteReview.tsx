@@ -11,7 +11,8 @@ import { ScrollingScreen } from '@/controls/ScrollingScreen';
 import { NoteBox } from '@/features/appointments/NoteBox';
 import { fontSize, palette, steps, weight } from '@/theme';
 
-const REVIEWED_DOCTOR = 'Sofia Marquez';
+// The doctor of the consultation that ends on "Leave a Review".
+const REVIEWED_DOCTOR = 'Adrian Wells';
 const RECOMMENDED_DOCTOR = 'Farzana';
 const ANSWERS = ['Yes', 'No'] as const;
 
