@@ -26,7 +26,7 @@ type OptionProps<T> = {
 function optionAccessibility(kind: Kind, isChosen: boolean): AccessibilityProps {
   return kind === 'radio'
     ? radioRowAccessibility(isChosen)
-    : { accessibilityRole: 'button', accessibilityState: { selected: isChosen } };
+    : { accessibilityRole: 'button', 'aria-selected': isChosen };
 }
 
 /**

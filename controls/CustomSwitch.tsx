@@ -39,7 +39,7 @@ export function CustomSwitch({ accessibilityLabel }: Props) {
     <Pressable
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: isOn }}
+      aria-checked={isOn}
       hitSlop={HIT_SLOP}
       style={styles.area}
       onPress={onPress}

@@ -29,7 +29,8 @@ function autofillHints(name: string | undefined): Partial<TextInputProps> {
   if (name === 'Email') {
     return { autoComplete: 'email', textContentType: 'emailAddress', autoCapitalize: 'none' };
   }
-  if (name === 'Password') {
+  // The old password is the one the manager already holds; the others are to be saved.
+  if (name === 'Password' || name === 'Old Password') {
     return { autoComplete: 'current-password', textContentType: 'password', autoCapitalize: 'none' };
   }
   if (hidesEntry(name)) {
