@@ -1,4 +1,5 @@
 import type { Ionicons } from '@expo/vector-icons';
+import type { Href } from 'expo-router';
 import type { ComponentProps } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
@@ -8,11 +9,8 @@ export type ImageAsset = ImageSourcePropType;
 /** Typed by the icon set itself, so strict tsc rejects a glyph Ionicons does not have. */
 export type IoniconName = ComponentProps<typeof Ionicons>['name'];
 
-/**
- * A root-relative screen path. Not expo-router's `Href` yet: typed routes reject paths whose
- * screens do not exist, and most settings targets are still to be built.
- */
-export type SettingsLink = `/${string}`;
+/** A screen path that typed routes check, so a row cannot point at a screen that does not exist. */
+export type SettingsLink = Href;
 
 export type OnboardingSlide = {
   readonly id: number;

@@ -24,6 +24,8 @@ export const palette = {
   arrowGlyph: '#454567',
   star: '#ffab00',
   danger: '#ff5630',
+  /** The light peach badge behind the logout glyph. */
+  dangerTint: '#ffe9d5',
   endCall: '#B71D18',
   notificationDot: '#b91c1c',
   /** The "Upcoming" appointment badge: violet text on a light violet fill. */

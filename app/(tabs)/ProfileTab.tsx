@@ -1,15 +1,87 @@
-import { StyleSheet } from 'react-native';
+import { AntDesign } from '@expo/vector-icons';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { palette } from '@/theme';
+import { profileSettings } from '@/catalogue';
+import type { SettingsEntry } from '@/catalogue/records';
+import { ConfirmSheet } from '@/controls/ConfirmSheet';
+import { CustomSwitch } from '@/controls/CustomSwitch';
+import { usePush } from '@/controls/navigation';
+import { LogoutRow } from '@/features/profile/LogoutRow';
+import { SettingsRow } from '@/features/profile/SettingsRow';
+import { UserCard } from '@/features/profile/UserCard';
+import { SCREEN_GUTTER, fontSize, palette, steps, weight } from '@/theme';
+
+// The switch only flips its own look, and the row beside it leads nowhere.
+const DARK_MODE = 'Dark Mode';
 
 export default function ProfileTab() {
-  return <SafeAreaView style={styles.screen} />;
+  const push = usePush();
+  const [isSheetOpen, setIsSheetOpen] = useState(false);
+
+  // Told apart by label, so a "Dark Mode" row never navigates whatever its link.
+  const onPressFunction = (name: string, link: SettingsEntry['link']) => {
+    if (name !== DARK_MODE) push(link);
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+      <ScrollView contentContainerStyle={styles.column} showsVerticalScrollIndicator={false}>
+        <View style={styles.titleRow}>
+          <AntDesign name="user" size={24} color={palette.primaryColor} />
+          <Text role="heading" style={styles.title}>
+            User Settings
+          </Text>
+        </View>
+        <UserCard />
+        <View style={styles.rows}>
+          {profileSettings.map(({ id, icon, name, link }) => (
+            <SettingsRow
+              key={id}
+              icon={icon}
+              label={name}
+              onPress={() => onPressFunction(name, link)}
+              control={name === DARK_MODE ? <CustomSwitch accessibilityLabel={name} /> : undefined}
+            />
+          ))}
+          <LogoutRow onPress={() => setIsSheetOpen(true)} />
+        </View>
+      </ScrollView>
+      <ConfirmSheet
+        open={isSheetOpen}
+        title="Log Out"
+        question="Are you sure you want to log out?"
+        cancelText="Cancel"
+        confirmText="Logout"
+        onCancel={() => setIsSheetOpen(false)}
+        onConfirm={() => push('/SignIn')}
+      />
+    </SafeAreaView>
+  );
 }
 
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
     backgroundColor: palette.white,
+  },
+  column: {
+    gap: steps(5),
+    paddingHorizontal: SCREEN_GUTTER,
+    paddingVertical: steps(4),
+  },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: steps(2),
+  },
+  title: {
+    ...weight('semibold'),
+    fontSize: fontSize.large,
+    color: palette.text,
+  },
+  rows: {
+    gap: steps(2),
   },
 });

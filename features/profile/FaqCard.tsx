@@ -1,0 +1,70 @@
+import { Octicons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { DashedRule } from '@/controls/DashedRule';
+import { fontSize, palette, radius, steps, weight } from '@/theme';
+
+type Props = {
+  question: string;
+  answer: string;
+  isOpen: boolean;
+  onOpen: () => void;
+};
+
+/** One question; only the open card shows its answer. */
+export function FaqCard({ question, answer, isOpen, onOpen }: Props) {
+  return (
+    <View style={styles.card}>
+      {/* The answer sits outside the pressable so it is read as text, not as part of the
+          button's name; a press there lands on the open card and would change nothing anyway. */}
+      <Pressable
+        role="button"
+        aria-label={question}
+        aria-expanded={isOpen}
+        style={styles.questionRow}
+        onPress={onOpen}
+      >
+        <Text style={styles.question}>{question}</Text>
+        <Octicons name={isOpen ? 'chevron-up' : 'chevron-down'} size={20} color={palette.black} />
+      </Pressable>
+      {isOpen && (
+        <View style={styles.answerBlock}>
+          <DashedRule />
+          <Text style={styles.answer}>{answer}</Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderWidth: 1,
+    borderColor: palette.borderColor,
+    borderRadius: radius.medium,
+  },
+  questionRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: steps(3),
+    minHeight: 44,
+    padding: steps(4),
+  },
+  question: {
+    ...weight('semibold'),
+    flexShrink: 1,
+    fontSize: fontSize.base,
+    color: palette.text,
+  },
+  answerBlock: {
+    gap: steps(3),
+    paddingHorizontal: steps(4),
+    paddingBottom: steps(4),
+  },
+  answer: {
+    ...weight('regular'),
+    fontSize: fontSize.base,
+    color: palette.bodyText,
+  },
+});

@@ -1,0 +1,65 @@
+import { Entypo, Ionicons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { IoniconName } from '@/catalogue/records';
+import { fontSize, palette, radius, steps, weight } from '@/theme';
+import { SWITCH_OVERHANG } from './SwitchRow';
+
+type Props = {
+  icon: IoniconName;
+  label: string;
+  onPress: () => void;
+  /** Stands at the right beside the row's pressable area, so its presses stay its own. */
+  control?: ReactNode;
+};
+
+const BADGE = 44;
+
+/** A settings row: a glyph badge and a label, then a chevron or a control of its own. */
+export function SettingsRow({ icon, label, onPress, control }: Props) {
+  return (
+    <View style={styles.row}>
+      <Pressable role="button" aria-label={label} style={styles.pressable} onPress={onPress}>
+        <View style={styles.badge}>
+          <Ionicons name={icon} size={24} color={palette.primaryColor} />
+        </View>
+        <Text style={styles.label}>{label}</Text>
+        {!control && <Entypo name="chevron-thin-right" size={20} color={palette.black} />}
+      </Pressable>
+      {control && <View style={styles.control}>{control}</View>}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: steps(3),
+  },
+  pressable: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: steps(3),
+    paddingVertical: steps(2),
+  },
+  badge: {
+    width: BADGE,
+    height: BADGE,
+    borderRadius: radius.pill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.secondaryBg,
+  },
+  control: {
+    marginRight: SWITCH_OVERHANG,
+  },
+  label: {
+    ...weight('semibold'),
+    flex: 1,
+    fontSize: fontSize.medium,
+    color: palette.text,
+  },
+});

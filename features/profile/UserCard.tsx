@@ -1,0 +1,74 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { usePush } from '@/controls/navigation';
+import { fontSize, palette, steps, weight } from '@/theme';
+
+const EDIT_BUTTON = 44;
+
+/** The signed-in user's name and number, with the way to the profile editor. */
+export function UserCard() {
+  const push = usePush();
+  return (
+    <View style={styles.card}>
+      <View style={styles.identity}>
+        <Image
+          source={require('@/assets/images/profile-settings-img.png')}
+          accessibilityIgnoresInvertColors
+        />
+        <View style={styles.lines}>
+          <Text style={styles.name}>Emma Carter</Text>
+          <Text style={styles.phone}>+0123456789</Text>
+        </View>
+      </View>
+      <Pressable
+        role="button"
+        aria-label="Edit profile"
+        style={styles.editButton}
+        onPress={() => push('/EditProfile')}
+      >
+        <MaterialCommunityIcons name="pencil-outline" size={24} color={palette.primaryColor} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: steps(3),
+    padding: steps(4),
+    borderRadius: 20,
+    backgroundColor: palette.primaryColor,
+  },
+  identity: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexShrink: 1,
+    gap: steps(3),
+  },
+  lines: {
+    flexShrink: 1,
+    gap: steps(1),
+  },
+  name: {
+    ...weight('semibold'),
+    fontSize: fontSize.large,
+    color: palette.white,
+  },
+  phone: {
+    ...weight('regular'),
+    fontSize: fontSize.base,
+    color: palette.white,
+  },
+  editButton: {
+    width: EDIT_BUTTON,
+    height: EDIT_BUTTON,
+    borderRadius: EDIT_BUTTON / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.white,
+  },
+});
