@@ -1,8 +1,8 @@
-import { AntDesign, Ionicons, MaterialIcons, Octicons } from '@expo/vector-icons';
-import { useRouter } from 'expo-router';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AntDesign, MaterialIcons, Octicons } from '@expo/vector-icons';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { HeaderWithBackButton } from '@/controls/HeaderWithBackButton';
 import { LinkButton } from '@/controls/LinkButton';
 import { fontSize, palette, radius, steps, weight } from '@/theme';
 
@@ -19,9 +19,6 @@ const STATISTICS = [
   { label: 'Reviews', value: '60+' },
 ] as const;
 
-const BACK_CIRCLE = 36;
-// Grows the 36-px back circle to a 44-px touch target.
-const BACK_HIT_SLOP = 4;
 // Drawn above its place without moving what follows, so the brand panel covers its foot.
 const PICTURE_RISE = 56;
 const PANEL_OVERLAP = 70;
@@ -29,21 +26,18 @@ const ABOUT_OVERLAP = 35;
 
 /** Every card opens this same sample doctor: no identifier travels with the path. */
 export default function DoctorProfile() {
-  const router = useRouter();
   const insets = useSafeAreaInsets();
 
   return (
-    <View style={styles.screen}>
+    // Fills a tall screen as drawn and scrolls on a short one, so the button stays in reach.
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      bounces={false}
+      showsVerticalScrollIndicator={false}
+    >
       <View style={[styles.topBar, { paddingTop: insets.top + steps(4) }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Go back"
-          hitSlop={BACK_HIT_SLOP}
-          style={styles.backCircle}
-          onPress={() => router.back()}
-        >
-          <Ionicons name="chevron-back" size={20} color={palette.white} />
-        </Pressable>
+        <HeaderWithBackButton isPushBack />
         <Octicons name="share-android" size={20} color={palette.black} />
       </View>
 
@@ -88,15 +82,18 @@ export default function DoctorProfile() {
           <LinkButton link="/Appoinment" text="Make an appoinment" />
         </View>
       </View>
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    justifyContent: 'space-between',
     backgroundColor: palette.secondaryBg,
+  },
+  content: {
+    flexGrow: 1,
+    justifyContent: 'space-between',
   },
   topBar: {
     // Over the raised picture, so the back button stays in front on short screens.
@@ -105,14 +102,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
     paddingHorizontal: steps(6),
-  },
-  backCircle: {
-    width: BACK_CIRCLE,
-    height: BACK_CIRCLE,
-    borderRadius: BACK_CIRCLE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.primaryColor,
   },
   picture: {
     alignSelf: 'center',
