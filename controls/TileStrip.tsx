@@ -1,57 +1,83 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { SCREEN_GUTTER, palette, radius, steps } from '@/theme';
+import { palette, radius, steps } from '@/theme';
 
 type Props = {
+  /** Names the strip to a screen reader. */
+  label?: string;
   /** Draws the strip in an outlined box. */
   boxed?: boolean;
   children: ReactNode;
 };
 
-/**
- * A sideways strip of tiles that runs past the right edge of the screen and is cut off
- * there, hinting that it scrolls.
- */
-export function TileStrip({ boxed, children }: Props) {
+// The strip runs past the screen's right edge, so it is never seen closed on that side; its
+// list stops short of that edge, so the last tile scrolls fully into view.
+const OPEN_RIGHT = -70;
+const LIST_RIGHT_MARGIN = 60;
+const TILE_GAP = 16;
+
+/** A sideways strip of outlined tiles, open to the right. A few fixed tiles need no virtual list. */
+export function TileStrip({ label, boxed, children }: Props) {
   return (
-    <View style={[styles.bleed, boxed && styles.box]}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+    <View role={label ? 'group' : undefined} aria-label={label} style={[styles.open, boxed && styles.box]}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.list}
+        contentContainerStyle={styles.strip}
+      >
         {children}
       </ScrollView>
     </View>
   );
 }
 
-/** One tile of a strip: outlined in the brand colour, it takes no presses. */
-export function StripTile({ children }: { children: ReactNode }) {
-  return <View style={styles.tile}>{children}</View>;
+type TileProps = {
+  children: ReactNode;
+  /** Makes the tile a button under this name. */
+  label?: string;
+  onPress?: () => void;
+};
+
+/** One tile of a strip, outlined in the brand colour; it shows no selection. */
+export function StripTile({ children, label, onPress }: TileProps) {
+  if (!onPress) return <View style={styles.tile}>{children}</View>;
+  return (
+    <Pressable role="button" aria-label={label} style={styles.tile} onPress={onPress}>
+      {children}
+    </Pressable>
+  );
 }
 
 const styles = StyleSheet.create({
-  bleed: {
-    // Past the sheet's inset and beyond the screen's edge.
-    marginRight: -(SCREEN_GUTTER + steps(4)),
+  open: {
+    marginRight: OPEN_RIGHT,
   },
   box: {
-    padding: steps(3),
+    paddingVertical: steps(3),
+    paddingLeft: steps(3),
     borderWidth: 1,
     borderColor: palette.borderColor,
     borderRadius: radius.medium,
   },
+  list: {
+    marginRight: LIST_RIGHT_MARGIN,
+  },
   strip: {
-    gap: 16,
-    paddingRight: SCREEN_GUTTER + steps(4),
+    gap: TILE_GAP,
   },
   tile: {
+    minWidth: 44,
+    minHeight: 44,
+    flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    flexDirection: 'row',
     gap: steps(1),
     paddingVertical: steps(2),
-    paddingHorizontal: steps(4),
+    paddingHorizontal: steps(3),
     borderWidth: 1,
     borderColor: palette.primaryColor,
-    borderRadius: radius.small,
+    borderRadius: radius.medium,
   },
 });

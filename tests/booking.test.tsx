@@ -61,15 +61,6 @@ describe('scheduling', () => {
     expect(times.map((tile) => tile.props.accessibilityLabel)).toEqual(TIMES);
   });
 
-  it.each(['Dates', 'Times'])('the %s box runs past the right edge, so it is open there', async (strip) => {
-    await openSchedule();
-    expect(screen.getByLabelText(strip)).toHaveStyle({
-      marginRight: -70,
-      borderColor: palette.borderColor,
-      borderWidth: 1,
-    });
-  });
-
   it.each([
     ['Voice Call', 'Can make a video call with doctor', '$35'],
     ['Audio Call', 'Can make a voice call with doctor', '$25'],

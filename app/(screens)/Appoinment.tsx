@@ -2,22 +2,13 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { feesInformation, scheduleDates } from '@/catalogue';
+import { feesInformation } from '@/catalogue';
 import { CalendarModal } from '@/controls/CalendarModal';
 import { FeeChoice } from '@/features/booking/FeeChoice';
 import { HeaderWithBackButton } from '@/controls/HeaderWithBackButton';
 import { LinkButton } from '@/controls/LinkButton';
-import { ScheduleStrip, type ScheduleTile } from '@/features/booking/ScheduleStrip';
+import { ScheduleStrips } from '@/controls/ScheduleStrips';
 import { SCREEN_GUTTER, fontSize, palette, steps, weight } from '@/theme';
-
-const DATE_TILES: readonly ScheduleTile[] = scheduleDates.map(({ date, day }) => ({
-  title: date,
-  caption: day,
-}));
-
-const TIME_TILES: readonly ScheduleTile[] = ['10.00Am', '11.00Am', '12.00Pm', '01.00Pm'].map((time) => ({
-  title: time,
-}));
 
 export default function Appoinment() {
   const [chosenFee, setChosenFee] = useState(0);
@@ -38,8 +29,7 @@ export default function Appoinment() {
           </Text>
           <CalendarModal />
         </View>
-        <ScheduleStrip label="Dates" tiles={DATE_TILES} />
-        <ScheduleStrip label="Times" tiles={TIME_TILES} />
+        <ScheduleStrips pressable />
         <Text accessibilityRole="header" style={styles.heading}>
           Fees Information
         </Text>

@@ -2,13 +2,13 @@ import { Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { scheduleDates } from '@/catalogue';
 import { fontSize, palette, radius, steps, weight } from '@/theme';
 import { CalendarModal } from '@/controls/CalendarModal';
 import { SingleChoiceGroup } from '@/controls/SingleChoiceGroup';
 import { CustomSwitch } from '@/controls/CustomSwitch';
 import { DashedRule } from '@/controls/DashedRule';
 import { HomeSheet } from './HomeSheet';
+import { ScheduleStrips } from '@/controls/ScheduleStrips';
 import { StripTile, TileStrip } from '@/controls/TileStrip';
 
 type Props = {
@@ -28,7 +28,6 @@ const SORT_OPTIONS = [
 const GENDERS = ['Male', 'Female'] as const;
 type Gender = (typeof GENDERS)[number];
 const EXPERIENCE = ['< 1', '1 - 5', '5 - 10', '10 - 15', '15 - 20', '20+'] as const;
-const TIMES = ['10.00Am', '11.00Am', '12.00Pm', '01.00Pm'] as const;
 const RATINGS = ['2.5', '3.0', '3.5', '4.0', '4.5', '5.0'] as const;
 
 /** Choices with no apply button: no list reads them. */
@@ -82,23 +81,7 @@ export function FilterModal({ showFilter, setShowFilter }: Props) {
         <Text style={styles.heading}>Schedules</Text>
         <CalendarModal />
       </View>
-      <TileStrip boxed>
-        {scheduleDates.map(({ date, day }) => (
-          <StripTile key={`${date} ${day}`}>
-            <View style={styles.dateTile}>
-              <Text style={styles.date}>{date}</Text>
-              <Text style={styles.small}>{day}</Text>
-            </View>
-          </StripTile>
-        ))}
-      </TileStrip>
-      <TileStrip boxed>
-        {TIMES.map((time) => (
-          <StripTile key={time}>
-            <Text style={styles.body}>{time}</Text>
-          </StripTile>
-        ))}
-      </TileStrip>
+      <ScheduleStrips />
 
       <Text style={styles.heading}>Rating</Text>
       <TileStrip>
@@ -159,24 +142,6 @@ const styles = StyleSheet.create({
   },
   twoPerLineOption: {
     width: '45%',
-  },
-  dateTile: {
-    alignItems: 'center',
-  },
-  date: {
-    ...weight('semibold'),
-    fontSize: fontSize.medium,
-    color: palette.text,
-  },
-  small: {
-    ...weight('regular'),
-    fontSize: fontSize.small,
-    color: palette.bodyText,
-  },
-  body: {
-    ...weight('regular'),
-    fontSize: fontSize.base,
-    color: palette.text,
   },
   rating: {
     ...weight('regular'),

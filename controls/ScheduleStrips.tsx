@@ -1,0 +1,57 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { scheduleDates } from '@/catalogue';
+import { fontSize, palette, weight } from '@/theme';
+import { StripTile, TileStrip } from './TileStrip';
+
+const TIMES = ['10.00Am', '11.00Am', '12.00Pm', '01.00Pm'] as const;
+
+type Props = {
+  /** The tiles take presses (and do nothing with them) instead of ignoring them. */
+  pressable?: boolean;
+};
+
+// Tiles answer a press like any button, but no date or time is ever chosen.
+const takePress = () => undefined;
+
+/** The date strip over the time strip, as the schedule screen and the filter sheet show them. */
+export function ScheduleStrips({ pressable }: Props) {
+  const onPress = pressable ? takePress : undefined;
+  return (
+    <>
+      <TileStrip label="Dates" boxed>
+        {scheduleDates.map(({ date, day }) => (
+          <StripTile key={`${date} ${day}`} label={`${date} ${day}`} onPress={onPress}>
+            <View style={styles.dateTile}>
+              <Text style={styles.title}>{date}</Text>
+              <Text style={styles.caption}>{day}</Text>
+            </View>
+          </StripTile>
+        ))}
+      </TileStrip>
+      <TileStrip label="Times" boxed>
+        {TIMES.map((time) => (
+          <StripTile key={time} label={time} onPress={onPress}>
+            <Text style={styles.title}>{time}</Text>
+          </StripTile>
+        ))}
+      </TileStrip>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  dateTile: {
+    alignItems: 'center',
+  },
+  title: {
+    ...weight('semibold'),
+    fontSize: fontSize.base,
+    color: palette.text,
+  },
+  caption: {
+    ...weight('regular'),
+    fontSize: fontSize.small,
+    color: palette.bodyText,
+  },
+});
