@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { onScreen, phoneTest } from './harness.mjs';
+import { PHONES, onScreen, phoneTest, shotName, sizeOf } from './harness.mjs';
 
 const pathname = (page) => new URL(page.url()).pathname;
 
@@ -12,55 +12,58 @@ async function waitForPath(page, path) {
   assert.equal(pathname(page), path);
 }
 
-phoneTest(
-  'onboarding → "Get Started" → sign-up → "Login" → sign-in → "Sign In" → Home',
-  async ({ page, open, shot }) => {
-    await open('/');
-    await onScreen(page, 'Expert Doctor Advice Online');
+for (const viewport of PHONES) {
+  phoneTest(
+    `onboarding → "Get Started" → sign-up → "Login" → sign-in → "Sign In" → Home at ${sizeOf(viewport)}`,
+    { viewport },
+    async ({ page, open, shot }) => {
+      await open('/');
+      await onScreen(page, 'Expert Doctor Advice Online');
 
-    await page.getByRole('button', { name: 'Next', exact: true }).tap();
-    await onScreen(page, 'Doctor Support, Always Ready');
-    // The current slide follows 300 ms after the list rests; a press before that aims at the same page.
-    await page.waitForTimeout(700);
-    await shot('onboarding-slide-2');
+      await page.getByRole('button', { name: 'Next', exact: true }).tap();
+      await onScreen(page, 'Doctor Support, Always Ready');
+      // The current slide follows 300 ms after the list rests; a press before that aims at the same page.
+      await page.waitForTimeout(700);
+      await shot(shotName('onboarding-slide-2', viewport));
 
-    await page.getByRole('button', { name: 'Next', exact: true }).tap();
-    await onScreen(page, 'Stay Healthy, Stay Connected');
-    // The button turns into "Get Started" once the list has rested on the last page.
-    const getStarted = page.getByRole('button', { name: 'Get Started', exact: true });
-    await getStarted.waitFor({ timeout: 5_000 });
-    await page.waitForTimeout(600);
-    await shot('onboarding-slide-3');
-    const pill = await getStarted.boundingBox();
-    assert.ok(pill.width > 120, `the button has widened into a pill (${pill.width} px)`);
+      await page.getByRole('button', { name: 'Next', exact: true }).tap();
+      await onScreen(page, 'Stay Healthy, Stay Connected');
+      // The button turns into "Get Started" once the list has rested on the last page.
+      const getStarted = page.getByRole('button', { name: 'Get Started', exact: true });
+      await getStarted.waitFor({ timeout: 5_000 });
+      await page.waitForTimeout(600);
+      await shot(shotName('onboarding-slide-3', viewport));
+      const pill = await getStarted.boundingBox();
+      assert.ok(pill.width > 120, `the button has widened into a pill (${pill.width} px)`);
 
-    await getStarted.tap();
-    await waitForPath(page, '/SignUp');
-    await onScreen(page, 'Create an Account');
-    await shot('sign-up');
+      await getStarted.tap();
+      await waitForPath(page, '/SignUp');
+      await onScreen(page, 'Create an Account');
+      await shot(shotName('sign-up', viewport));
 
-    await page.getByRole('link', { name: 'Login', exact: true }).tap();
-    await waitForPath(page, '/SignIn');
-    await onScreen(page, 'Forgot password?');
-    await field(page, 'Email').fill('patient@example.com');
-    await field(page, 'Password').fill('secret');
-    assert.equal(await field(page, 'Password').getAttribute('type'), 'password');
-    await shot('sign-in');
+      await page.getByRole('link', { name: 'Login', exact: true }).tap();
+      await waitForPath(page, '/SignIn');
+      await onScreen(page, 'Forgot password?');
+      await field(page, 'Email').fill('patient@example.com');
+      await field(page, 'Password').fill('secret');
+      assert.equal(await field(page, 'Password').getAttribute('type'), 'password');
+      await shot(shotName('sign-in', viewport));
 
-    await page.getByRole('button', { name: 'Sign In', exact: true }).tap();
-    await waitForPath(page, '/Home');
-    const home = page.getByRole('tab', { name: 'Home', exact: true });
-    await home.waitFor();
-    assert.equal(await home.getAttribute('aria-selected'), 'true');
-    for (const other of ['Chat', 'My appointments', 'Profile']) {
-      assert.equal(
-        await page.getByRole('tab', { name: other, exact: true }).getAttribute('aria-selected'),
-        'false',
-      );
-    }
-    await shot('home-tab');
-  },
-);
+      await page.getByRole('button', { name: 'Sign In', exact: true }).tap();
+      await waitForPath(page, '/Home');
+      const home = page.getByRole('tab', { name: 'Home', exact: true });
+      await home.waitFor();
+      assert.equal(await home.getAttribute('aria-selected'), 'true');
+      for (const other of ['Chat', 'My appointments', 'Profile']) {
+        assert.equal(
+          await page.getByRole('tab', { name: other, exact: true }).getAttribute('aria-selected'),
+          'false',
+        );
+      }
+      await shot(shotName('home-tab', viewport));
+    },
+  );
+}
 
 phoneTest('a quick double press on the next button advances one slide', async ({ page, open }) => {
   await open('/');

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { SMALL_PHONE, onScreen, phoneTest } from './harness.mjs';
+import { PHONES, onScreen, phoneTest, shotName, sizeOf } from './harness.mjs';
 
 const waitForPath = (page, path) => page.waitForURL((url) => url.pathname === path, { timeout: 15_000 });
 const shown = (locator) => locator.filter({ visible: true });
@@ -15,64 +15,87 @@ async function assertAboveFold(page, name, height) {
   );
 }
 
-phoneTest('the booking road from Home to Home', { timeout: 90_000 }, async ({ page, open, shot }) => {
-  await open('/Home');
-  await shown(page.getByRole('link', { name: 'Dr. Samuel Hart', exact: true }))
-    .first()
-    .tap();
-  await waitForPath(page, '/DoctorProfile');
+for (const viewport of PHONES) {
+  phoneTest(
+    `the booking road from Home to Home at ${sizeOf(viewport)}`,
+    { viewport, timeout: 90_000 },
+    async ({ page, open, shot }) => {
+      await open('/Home');
+      await shown(page.getByRole('link', { name: 'Dr. Samuel Hart', exact: true }))
+        .first()
+        .tap();
+      await waitForPath(page, '/DoctorProfile');
 
-  await tapButton(page, 'Make an appoinment');
-  await waitForPath(page, '/Appoinment');
-  await onScreen(page, 'Schedules');
-  await assertAboveFold(page, 'Continue', 844);
-  await shot('booking-schedule');
+      await tapButton(page, 'Make an appoinment');
+      await waitForPath(page, '/Appoinment');
+      await onScreen(page, 'Schedules');
+      await assertAboveFold(page, 'Continue', viewport.height);
+      await shot(shotName('booking-schedule', viewport));
 
-  await tapButton(page, 'Continue');
-  await waitForPath(page, '/PatientDetails');
-  await shown(page.getByLabel('Full Name', { exact: true })).fill('Émilie 🩺 '.repeat(200));
-  await shot('booking-patient-details');
+      await tapButton(page, 'Continue');
+      await waitForPath(page, '/PatientDetails');
+      await shown(page.getByLabel('Full Name', { exact: true })).fill('Émilie 🩺 '.repeat(200));
+      await shot(shotName('booking-patient-details', viewport));
 
-  await tapButton(page, 'Continue');
-  await waitForPath(page, '/MakePayments');
-  await onScreen(page, '$85.00');
-  await shot('booking-payment');
+      await tapButton(page, 'Continue');
+      await waitForPath(page, '/MakePayments');
+      await onScreen(page, '$85.00');
+      await shot(shotName('booking-payment', viewport));
 
-  await shown(page.getByRole('button', { name: 'Add Card', exact: true }))
-    .first()
-    .tap();
-  await waitForPath(page, '/AddCardPage');
-  await shot('booking-add-card');
-  await page.goBack();
-  await waitForPath(page, '/MakePayments');
+      await shown(page.getByRole('button', { name: 'Add Card', exact: true }))
+        .first()
+        .tap();
+      await waitForPath(page, '/AddCardPage');
+      await shot(shotName('booking-add-card', viewport));
+      await page.goBack();
+      await waitForPath(page, '/MakePayments');
 
-  await tapButton(page, 'Confirm Appoinment');
-  await waitForPath(page, '/BookingConfirm');
-  await onScreen(page, 'ID : 656352165');
-  await onScreen(page, `02/02/${new Date().getFullYear()}`);
-  await shot('booking-confirm');
+      await tapButton(page, 'Confirm Appoinment');
+      await waitForPath(page, '/BookingConfirm');
+      await onScreen(page, 'ID : 656352165');
+      await onScreen(page, `02/02/${new Date().getFullYear()}`);
+      await shot(shotName('booking-confirm', viewport));
 
-  await tapButton(page, 'Done');
-  await waitForPath(page, '/Home');
-  assert.equal(
-    await page.getByRole('tab', { name: 'Home', exact: true }).getAttribute('aria-selected'),
-    'true',
+      await tapButton(page, 'Done');
+      await waitForPath(page, '/Home');
+      assert.equal(
+        await page.getByRole('tab', { name: 'Home', exact: true }).getAttribute('aria-selected'),
+        'true',
+      );
+    },
   );
-});
+}
 
-phoneTest(
-  '"Continue" on the schedule is above the fold on a small phone',
-  { viewport: SMALL_PHONE },
-  async ({ page, open }) => {
-    await open('/Appoinment');
-    await onScreen(page, 'Schedules');
-    await assertAboveFold(page, 'Continue', SMALL_PHONE.height);
-  },
-);
+for (const viewport of PHONES) {
+  phoneTest(
+    `the schedule keeps "Continue" above the fold and its strips open to the right at ${sizeOf(viewport)}`,
+    { viewport },
+    async ({ page, open }) => {
+      await open('/Appoinment');
+      await onScreen(page, 'Schedules');
+      await assertAboveFold(page, 'Continue', viewport.height);
+      for (const strip of ['Dates', 'Times']) {
+        const box = page.getByRole('group', { name: strip, exact: true });
+        const { right } = await box.evaluate((el) => el.getBoundingClientRect().toJSON());
+        assert.ok(right > viewport.width, `the ${strip} box runs past the right edge (to ${right})`);
+        // Scrolled to its end, the strip shows its last tile whole.
+        await box
+          .locator('div')
+          .first()
+          .evaluate((list) => {
+            list.scrollLeft = list.scrollWidth;
+          });
+        const tile = await box.getByRole('button').last().boundingBox();
+        const end = tile.x + tile.width;
+        assert.ok(end <= viewport.width, `the last ${strip} tile ends at ${end}`);
+      }
+    },
+  );
+}
 
 phoneTest(
   'payment tiles stand two to a line, 14 px apart',
-  { viewport: SMALL_PHONE },
+  { viewport: PHONES[2] },
   async ({ page, open }) => {
     await open('/MakePayments');
     const tile = async (name) => shown(page.getByRole('radio', { name, exact: true })).boundingBox();

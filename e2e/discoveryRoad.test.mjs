@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { SMALL_PHONE, onScreen, phoneTest } from './harness.mjs';
+import { PHONES, SMALL_PHONE, onScreen, phoneTest, sizeOf } from './harness.mjs';
 
 const waitForPath = (page, path) => page.waitForURL((url) => url.pathname === path, { timeout: 15_000 });
 const shown = (locator) => locator.filter({ visible: true });
@@ -40,14 +40,14 @@ async function signInToHome(page, open) {
   await onScreen(page, 'Upcoming Shedule');
 }
 
-for (const viewport of [undefined, SMALL_PHONE]) {
-  const size = viewport ? `${viewport.width}x${viewport.height}` : '390x844';
+for (const viewport of PHONES) {
+  const size = sizeOf(viewport);
 
   phoneTest(
     `Home, its sheets and the doctor lists at ${size}`,
     { viewport, timeout: 90_000 },
     async ({ page, open, shot }) => {
-      const width = viewport?.width ?? 390;
+      const { width } = viewport;
       await signInToHome(page, open);
       await assertFitsWidth(page, width, 'Home');
       await shot(`home-${size}`);
@@ -80,7 +80,7 @@ for (const viewport of [undefined, SMALL_PHONE]) {
           // A name in the still-open sheet opens the profile over it; back shows the sheet again.
           await sheet.getByRole('link', { name: 'Dr. Sofia Marquez', exact: true }).tap();
           await waitForPath(page, '/DoctorProfile');
-          await onScreen(page, 'Make an appoinment');
+          await onScreen(page, 'Dr. Nadia Rahman');
           await shown(page.getByRole('button', { name: 'Go back', exact: true })).tap();
           await waitForPath(page, '/Home');
           await onScreen(page, sheet.getByText('Favourite Modal', { exact: true }));
@@ -128,3 +128,26 @@ phoneTest('resizing the window keeps the slide in view and its dot wide', async 
   const offset = await page.getByTestId('upcoming-slides').evaluate((el) => el.scrollLeft);
   assert.equal(offset, SMALL_PHONE.width, 'the second slide starts at the new page width');
 });
+
+for (const viewport of PHONES) {
+  phoneTest(
+    `the doctor's picture reaches into the brand panel at ${sizeOf(viewport)}`,
+    { viewport },
+    async ({ page, open }) => {
+      await open('/DoctorProfile');
+      const name = await onScreen(page, page.getByRole('heading', { name: 'Dr. Nadia Rahman', exact: true }));
+      const [picture, panel] = await name.evaluate((heading) => {
+        const brand = getComputedStyle(heading).color === 'rgb(255, 255, 255)' && heading.closest('div');
+        let box = brand;
+        while (box && getComputedStyle(box).backgroundColor !== 'rgb(0, 146, 129)') box = box.parentElement;
+        const image = document.querySelector('[data-testid="doctor-picture"]');
+        return [image.getBoundingClientRect().toJSON(), box.getBoundingClientRect().toJSON()];
+      });
+      assert.ok(
+        picture.bottom > panel.top,
+        `the picture ends at ${picture.bottom}, the panel starts at ${panel.top}`,
+      );
+      assert.ok(picture.top < panel.top, 'the picture starts above the panel');
+    },
+  );
+}

@@ -13,6 +13,17 @@ export const artifactsDir = path.join(here, 'artifacts');
 
 export const PHONE = Object.freeze({ width: 390, height: 844 });
 export const SMALL_PHONE = Object.freeze({ width: 360, height: 740 });
+/** The phones every road is walked on: the design's size, an iPhone SE, and a small Android. */
+export const PHONES = Object.freeze([
+  PHONE,
+  Object.freeze({ width: 375, height: 667 }),
+  Object.freeze({ width: 360, height: 640 }),
+]);
+
+/** "390x844": a viewport's name in test titles and screenshot names. */
+export const sizeOf = ({ width, height }) => `${width}x${height}`;
+/** A screenshot name, suffixed with the size on every phone but the design's own. */
+export const shotName = (name, viewport) => (viewport === PHONE ? name : `${name}-${sizeOf(viewport)}`);
 
 // Without the networking flags Chromium keeps dialling out at start, which this closed network refuses.
 export const CHROMIUM_FLAGS = Object.freeze([

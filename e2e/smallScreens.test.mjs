@@ -1,0 +1,96 @@
+// Every screen, opened by its path on each phone size: nothing runs past the right edge, and every
+// control can be scrolled into view and pressed where it is drawn, not hidden under another view.
+import assert from 'node:assert/strict';
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { PHONES, phoneTest } from './harness.mjs';
+
+const appDir = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'app');
+
+/** "/" and "/<file name>" for every route file under app/, read from the tree itself. */
+function routePaths() {
+  const paths = [];
+  const walk = (dir) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      if (entry.isDirectory()) walk(path.join(dir, entry.name));
+      else if (/\.tsx$/.test(entry.name) && !entry.name.startsWith('_')) {
+        const name = entry.name.replace(/\.tsx$/, '');
+        paths.push(name === 'index' ? '/' : `/${name}`);
+      }
+    }
+  };
+  walk(appDir);
+  return paths.sort();
+}
+
+const CONTROLS = 'button, link, textbox, radio, checkbox, switch, tab'.split(', ');
+
+/** The controls of the page that a user could reach: drawn, and not in a hidden subtree. */
+async function controlsOf(page) {
+  const found = [];
+  for (const role of CONTROLS) {
+    for (const locator of await page.getByRole(role).all()) {
+      if (await locator.isVisible().catch(() => false)) found.push({ role, locator });
+    }
+  }
+  return found;
+}
+
+/**
+ * Scrolls the control into its scroll views and tells whether the point at its
+ * centre belongs to it and lies inside the window. A script can scroll a box that hides its
+ * overflow, which a finger cannot: such a scroll counts as out of reach.
+ */
+function reachable(locator) {
+  return locator.evaluate((el) => {
+    el.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+    const name = el.getAttribute('aria-label') || el.textContent?.trim().slice(0, 40) || el.tagName;
+    // The page itself scrolls by the root's overflow, or the body's when the root leaves it visible.
+    const rootStyle = getComputedStyle(document.documentElement);
+    const pageStyle = rootStyle.overflow === 'visible' ? getComputedStyle(document.body) : rootStyle;
+    for (let box = el.parentElement; box; box = box.parentElement) {
+      const style = box === document.documentElement ? pageStyle : getComputedStyle(box);
+      const scrollable = (overflow) => overflow === 'auto' || overflow === 'scroll';
+      const stuck =
+        (box.scrollTop > 0 && !scrollable(style.overflowY)) ||
+        (box.scrollLeft > 0 && !scrollable(style.overflowX));
+      if (stuck) {
+        const by = `${box.tagName.toLowerCase()} scrolled by ${box.scrollLeft},${box.scrollTop}`;
+        return { ok: false, name, why: `only a script can scroll it into view (${by})` };
+      }
+    }
+    const box = el.getBoundingClientRect();
+    const x = box.left + Math.min(box.width / 2, 10);
+    const y = box.top + box.height / 2;
+    const inside = x >= 0 && y >= 0 && x < window.innerWidth && y < window.innerHeight;
+    const hit = inside ? document.elementFromPoint(x, y) : null;
+    const ok = !!hit && (el === hit || el.contains(hit) || hit.contains(el));
+    return { ok, name, why: inside ? `covered at ${Math.round(x)},${Math.round(y)}` : 'outside the window' };
+  });
+}
+
+for (const viewport of PHONES) {
+  phoneTest(
+    `every screen fits and keeps its controls reachable at ${viewport.width} × ${viewport.height}`,
+    { viewport, timeout: 180_000 },
+    async ({ page, open }) => {
+      const faults = [];
+      for (const route of routePaths()) {
+        await open(route);
+        // The screen appears once the typefaces have loaded; every screen has a control.
+        await page.locator('[role]').first().waitFor();
+        await page.evaluate(() => document.fonts.ready);
+        await page.waitForTimeout(200);
+        const width = await page.evaluate(() => document.documentElement.scrollWidth);
+        if (width > viewport.width) faults.push(`${route}: the page is ${width} px wide`);
+        for (const { role, locator } of await controlsOf(page)) {
+          const { ok, name, why } = await reachable(locator);
+          if (!ok) faults.push(`${route}: ${role} "${name}": ${why}`);
+        }
+      }
+      assert.deepEqual(faults, []);
+    },
+  );
+}
