@@ -1,5 +1,6 @@
 import { useNavigation, useRouter, type Href } from 'expo-router';
 import { useCallback } from 'react';
+import { Platform } from 'react-native';
 
 // One navigation at a time, app-wide, and only from the screen in front: a double tap, two
 // buttons pressed together or a press on a screen already covered would otherwise navigate twice.
@@ -8,8 +9,25 @@ let giveUp: ReturnType<typeof setTimeout> | undefined;
 // A navigation that changes nothing (back with no history) never shows a new screen.
 const GIVE_UP_MS = 1000;
 
+// In the browser the next screen replaces the last one at once, so the second tap of a double
+// tap lands on whatever now sits under the finger. The browser counts the taps of a double tap
+// on its click events; a repeat never navigates.
+let repeatTap = false;
+if (Platform.OS === 'web' && typeof document !== 'undefined') {
+  document.addEventListener(
+    'click',
+    (event) => {
+      repeatTap = event.detail > 1;
+      setTimeout(() => {
+        repeatTap = false;
+      });
+    },
+    true,
+  );
+}
+
 function take(screenFocused: boolean): boolean {
-  if (navigating || !screenFocused) return false;
+  if (navigating || repeatTap || !screenFocused) return false;
   navigating = true;
   clearTimeout(giveUp);
   giveUp = setTimeout(settleNavigation, GIVE_UP_MS);

@@ -106,3 +106,47 @@ describe('lifetimes', () => {
     expect(screen.getByRole('checkbox', { name: 'Remember Password' })).toBeChecked();
   });
 });
+
+describe('one navigation at a time', () => {
+  /** Names of the root stack's entries and of the booking group's screens, oldest first. */
+  function history(app: Awaited<ReturnType<typeof renderRouter>>) {
+    const root = app.getRouterState()?.routes[0]?.state;
+    const group = root?.routes.find((route) => route.name === '(screens)');
+    return {
+      root: root?.routes.map((route) => route.name),
+      screens: group?.state?.routes.map((route) => route.name),
+    };
+  }
+
+  it('a second press on back, before the screen behind is shown, goes nowhere', async () => {
+    const app = await renderRouter('./app', { initialUrl: '/DoctorProfile' });
+    await fireEvent.press(screen.getByRole('button', { name: 'Make an appoinment' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(screen).toHavePathname('/PatientDetails');
+
+    const back = screen.getByRole('button', { name: 'Go back' });
+    await act(async () => {
+      fireEvent.press(back);
+      fireEvent.press(back);
+    });
+    expect(screen).toHavePathname('/Appoinment');
+    expect(history(app).screens).toEqual(['DoctorProfile', 'Appoinment']);
+
+    // Once the schedule is shown, its own back button works.
+    await fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    expect(screen).toHavePathname('/DoctorProfile');
+  });
+
+  it('"Sign In" and "Sign up" pressed together push one screen', async () => {
+    const app = await renderRouter('./app', { initialUrl: '/SignIn' });
+    const before = history(app).root?.length ?? 0;
+    const signIn = screen.getByRole('button', { name: 'Sign In' });
+    const signUp = screen.getByRole('link', { name: 'Sign up' });
+    await act(async () => {
+      fireEvent.press(signIn);
+      fireEvent.press(signUp);
+    });
+    expect(screen).toHavePathname('/Home');
+    expect(history(app).root).toHaveLength(before + 1);
+  });
+});
