@@ -36,8 +36,11 @@ export function SliderButton({ flatListRef, flatListIndex, dataLength, x }: Prop
     },
   );
 
-  const panelStyle = useAnimatedStyle(() => ({
+  // Two styles: the fill follows every scroll frame, the width springs only when the slide changes.
+  const widthStyle = useAnimatedStyle(() => ({
     width: flatListIndex.value === last ? withSpring(140) : withSpring(60),
+  }));
+  const fillStyle = useAnimatedStyle(() => ({
     backgroundColor: interpolateColor(
       x.value,
       [0, width, 2 * width],
@@ -78,7 +81,7 @@ export function SliderButton({ flatListRef, flatListIndex, dataLength, x }: Prop
       accessibilityLabel={onLastSlide ? 'Get Started' : 'Next'}
       onPress={onPress}
     >
-      <Animated.View style={[styles.panel, panelStyle]}>
+      <Animated.View style={[styles.panel, widthStyle, fillStyle]}>
         <Animated.View style={[styles.layer, arrowStyle]}>
           <Image source={require('@/assets/images/ArrowIcon.png')} style={styles.arrow} />
         </Animated.View>

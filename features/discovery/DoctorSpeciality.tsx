@@ -1,5 +1,5 @@
 import { AntDesign, Ionicons } from '@expo/vector-icons';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { doctorSpecialityData } from '@/catalogue';
 import { fontSize, palette, radius, steps, weight } from '@/theme';
@@ -9,11 +9,16 @@ export function DoctorSpeciality() {
   return (
     <View style={styles.section}>
       <SectionHeading title="Doctor Speciality" viewAllPath="/DoctorSpecialityPage" />
-      <FlatList
-        data={doctorSpecialityData}
-        keyExtractor={(item) => item.id}
-        renderItem={({ item }) => (
+      {/* Four fixed tiles: a plain scroll view, no virtual list. */}
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.strip}
+        contentContainerStyle={styles.stripContent}
+      >
+        {doctorSpecialityData.map((item) => (
           <View
+            key={item.id}
             accessible
             accessibilityLabel={`${item.title}, ${item.totalDoctors} doctors`}
             style={styles.tile}
@@ -29,12 +34,8 @@ export function DoctorSpeciality() {
               </View>
             </View>
           </View>
-        )}
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={styles.strip}
-        contentContainerStyle={styles.stripContent}
-      />
+        ))}
+      </ScrollView>
     </View>
   );
 }
