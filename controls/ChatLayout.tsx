@@ -60,8 +60,10 @@ const styles = StyleSheet.create({
     flexGrow: 1,
   },
   band: {
-    // Above the panel, which reaches up under the band's lower part.
+    // Above the panel, which reaches up under the band's lower part, so the open menu lies over
+    // it; the band's own empty area lets presses through to the panel.
     zIndex: 1,
+    pointerEvents: 'box-none',
     paddingHorizontal: SCREEN_GUTTER,
     paddingTop: steps(4),
     paddingBottom: PANEL_OVERLAP + steps(5),
