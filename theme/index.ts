@@ -47,6 +47,13 @@ export const palette = {
   calendarHighlight: '#00adf5',
   /** The calendar's day numbers. */
   calendarDayText: '#2d4150',
+  /** The attachment panel's document and picture tiles. */
+  attachDocument: '#5554db',
+  attachPicture: '#F75555',
+  /** The soft shadow under the chat room's floating menu and attachment card. */
+  floatShadow: 'rgba(27, 31, 36, 0.18)',
+  /** The dark veil behind white text on the video picture, which is light in places. */
+  callScrim: 'rgba(0, 0, 0, 0.45)',
   white: '#ffffff',
   black: '#000000',
 } as const;

@@ -1,0 +1,74 @@
+import { Feather, MaterialIcons } from '@expo/vector-icons';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { CallButton } from '@/features/consultation/CallButton';
+import { ROOM_DOCTOR } from '@/features/consultation/doctors';
+import { fontSize, palette, steps, weight } from '@/theme';
+
+const gradient = require('@/assets/images/audip_call_gradient.png');
+const doctorPicture = require('@/assets/images/session-end-img.png');
+
+export default function AudioCall() {
+  return (
+    <View style={styles.screen}>
+      {/* Stretched under the safe area too, so the gradient fills the screen at any size. */}
+      <Image source={gradient} resizeMode="stretch" style={styles.gradient} />
+      <SafeAreaView style={styles.column}>
+        <View style={styles.caller}>
+          <Image source={doctorPicture} accessibilityIgnoresInvertColors />
+          <Text role="heading" style={styles.name}>
+            {ROOM_DOCTOR}
+          </Text>
+          <Text style={styles.status}>Ringing...</Text>
+        </View>
+        <View style={styles.buttons}>
+          <CallButton label="End call" link="/EndChatSession" tone="endCall">
+            <MaterialIcons name="call-end" size={24} color={palette.white} />
+          </CallButton>
+          <CallButton label="Video call" link="/VideoCall" tone="brand">
+            <Feather name="video" size={24} color={palette.white} />
+          </CallButton>
+        </View>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: palette.secondaryBg,
+  },
+  gradient: {
+    ...StyleSheet.absoluteFill,
+    // A picture without a size of its own is drawn at the file's size.
+    width: '100%',
+    height: '100%',
+  },
+  column: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: steps(12),
+  },
+  caller: {
+    alignItems: 'center',
+    gap: steps(2),
+  },
+  name: {
+    ...weight('semibold'),
+    marginTop: steps(2),
+    fontSize: fontSize.large,
+    color: palette.text,
+  },
+  status: {
+    ...weight('regular'),
+    fontSize: fontSize.base,
+    color: palette.bodyText,
+  },
+  buttons: {
+    flexDirection: 'row',
+    gap: steps(6),
+  },
+});

@@ -1,0 +1,114 @@
+import { AntDesign } from '@expo/vector-icons';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { DashedRule } from '@/controls/DashedRule';
+import { LinkButton } from '@/controls/LinkButton';
+import { ROOM_DOCTOR } from '@/features/consultation/doctors';
+import { OutlinedLinkButton } from '@/features/consultation/OutlinedLinkButton';
+import { SCREEN_GUTTER, fontSize, palette, steps, weight } from '@/theme';
+
+const doctorPicture = require('@/assets/images/session-end-img.png');
+
+export default function EndChatSession() {
+  return (
+    <SafeAreaView style={styles.screen}>
+      <View style={styles.summary}>
+        <View style={styles.clock}>
+          <AntDesign name="clock-circle" size={24} color={palette.white} />
+        </View>
+        <Text style={styles.duration}>20:00 min</Text>
+        <Text role="heading" style={styles.ended}>
+          The consultation session has ended.
+        </Text>
+        <Text style={styles.saved}>Recording have been saved in history</Text>
+        <DashedRule style={styles.rule} />
+      </View>
+
+      <View style={styles.doctor}>
+        <Image source={doctorPicture} accessibilityIgnoresInvertColors />
+        <Text style={styles.name}>{ROOM_DOCTOR}</Text>
+        <Text style={styles.speciality}>Cardiologist</Text>
+        <Text style={styles.hospital}>Cefixime New Hospital</Text>
+      </View>
+
+      <View style={styles.buttons}>
+        <View style={styles.half}>
+          <OutlinedLinkButton link="/Home" text="Back to Home" />
+        </View>
+        <View style={styles.half}>
+          <LinkButton link="/WriteReview" text="Leave a Review" />
+        </View>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    justifyContent: 'space-between',
+    padding: SCREEN_GUTTER,
+    backgroundColor: palette.white,
+  },
+  summary: {
+    alignItems: 'center',
+    gap: steps(2),
+  },
+  clock: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.primaryColor,
+  },
+  duration: {
+    ...weight('semibold'),
+    fontSize: fontSize.title,
+    color: palette.primaryColor,
+  },
+  ended: {
+    ...weight('semibold'),
+    fontSize: fontSize.medium,
+    color: palette.text,
+    textAlign: 'center',
+  },
+  saved: {
+    ...weight('regular'),
+    fontSize: fontSize.base,
+    color: palette.bodyText,
+    textAlign: 'center',
+  },
+  rule: {
+    marginTop: steps(4),
+  },
+  doctor: {
+    alignItems: 'center',
+    gap: steps(1),
+  },
+  name: {
+    ...weight('semibold'),
+    marginTop: steps(2),
+    fontSize: fontSize.large,
+    color: palette.text,
+    textAlign: 'center',
+  },
+  speciality: {
+    ...weight('medium'),
+    fontSize: fontSize.base,
+    color: palette.text,
+  },
+  hospital: {
+    ...weight('regular'),
+    fontSize: fontSize.small,
+    color: palette.bodyText,
+  },
+  buttons: {
+    flexDirection: 'row',
+    gap: steps(4),
+  },
+  half: {
+    flex: 1,
+  },
+});

@@ -1,0 +1,88 @@
+import { FontAwesome, MaterialIcons } from '@expo/vector-icons';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { CallButton } from '@/features/consultation/CallButton';
+import { VIDEO_DOCTOR } from '@/features/consultation/doctors';
+import { SCREEN_GUTTER, fontSize, palette, radius, steps, weight } from '@/theme';
+
+const background = require('@/assets/images/video-call-bg-img.png');
+const selfView = require('@/assets/images/front-camera.png');
+
+export default function VideoCall() {
+  return (
+    <View style={styles.screen}>
+      {/* The picture keeps its own size from the top left; a larger screen shows the dark beyond. */}
+      <View style={styles.background}>
+        <Image source={background} accessibilityIgnoresInvertColors />
+      </View>
+      <SafeAreaView style={styles.column}>
+        <Image source={selfView} style={styles.selfView} accessible role="img" aria-label="You" />
+        <View style={styles.foot}>
+          <View style={styles.caller}>
+            <Text role="heading" style={styles.name}>
+              {VIDEO_DOCTOR}
+            </Text>
+            <Text style={styles.time}> 12:40 mins</Text>
+          </View>
+          <View style={styles.buttons}>
+            <CallButton label="End call" link="/EndChatSession" tone="endCall">
+              <MaterialIcons name="call-end" size={24} color={palette.white} />
+            </CallButton>
+            <CallButton label="Audio call" link="/AudioCall" tone="brand">
+              <FontAwesome name="microphone" size={24} color={palette.white} />
+            </CallButton>
+          </View>
+        </View>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    overflow: 'hidden',
+    backgroundColor: palette.black,
+  },
+  background: {
+    ...StyleSheet.absoluteFill,
+    pointerEvents: 'none',
+  },
+  column: {
+    flex: 1,
+    justifyContent: 'space-between',
+    padding: SCREEN_GUTTER,
+  },
+  selfView: {
+    alignSelf: 'flex-end',
+    borderRadius: radius.medium,
+  },
+  foot: {
+    alignItems: 'center',
+    gap: steps(6),
+  },
+  caller: {
+    alignItems: 'center',
+    gap: steps(1),
+    paddingHorizontal: steps(5),
+    paddingVertical: steps(2),
+    borderRadius: radius.large,
+    // Keeps the white texts legible where the picture is light.
+    backgroundColor: palette.callScrim,
+  },
+  name: {
+    ...weight('semibold'),
+    fontSize: fontSize.large,
+    color: palette.white,
+  },
+  time: {
+    ...weight('regular'),
+    fontSize: fontSize.base,
+    color: palette.white,
+  },
+  buttons: {
+    flexDirection: 'row',
+    gap: steps(6),
+  },
+});

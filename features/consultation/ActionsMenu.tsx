@@ -1,0 +1,145 @@
+import { AntDesign, Feather, Ionicons } from '@expo/vector-icons';
+import type { Href } from 'expo-router';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type PressableStateCallbackType } from 'react-native';
+
+import { DashedRule } from '@/controls/DashedRule';
+import { usePush } from '@/controls/navigation';
+import { fontSize, palette, radius, steps, weight } from '@/theme';
+
+type Props = {
+  open: boolean;
+  onToggle: () => void;
+};
+
+const TOUCH_TARGET = 44;
+const CIRCLE = 24;
+// The drawn circle sits centred in its touch target.
+const CIRCLE_INSET = (TOUCH_TARGET - CIRCLE) / 2;
+// The menu hangs from the circle's top edge, its right edge on the circle's.
+const MENU_DROP = 24.5;
+const MENU_WIDTH = 200;
+
+/** The actions button and the menu under it; only the button opens and closes the menu. */
+export function ActionsMenu({ open, onToggle }: Props) {
+  return (
+    <View style={styles.anchor}>
+      <Pressable
+        role="button"
+        aria-label="Actions"
+        aria-expanded={open}
+        style={styles.button}
+        onPress={onToggle}
+      >
+        <View style={styles.circle}>
+          <Feather name="more-horizontal" size={16} color={palette.white} />
+        </View>
+      </Pressable>
+      {open && (
+        <View role="menu" aria-label="Actions menu" style={styles.menu}>
+          <MenuEntry label="Audio Call" link="/AudioCall">
+            <View style={[styles.tile, styles.tileBrand]}>
+              <Ionicons name="call-outline" size={16} color={palette.primaryColor} />
+            </View>
+          </MenuEntry>
+          <MenuEntry label="Video Call" link="/VideoCall">
+            <View style={[styles.tile, styles.tileBrand]}>
+              <Feather name="video" size={16} color={palette.primaryColor} />
+            </View>
+          </MenuEntry>
+          <DashedRule />
+          <MenuEntry label="End Session" link="/EndChatSession" danger>
+            <View style={[styles.tile, styles.tileDanger]}>
+              <AntDesign name="delete" size={16} color={palette.white} />
+            </View>
+          </MenuEntry>
+        </View>
+      )}
+    </View>
+  );
+}
+
+type EntryProps = {
+  label: string;
+  link: Href;
+  danger?: boolean;
+  children: ReactNode;
+};
+
+const faded = ({ pressed }: PressableStateCallbackType) => [styles.entry, pressed && styles.pressed];
+
+function MenuEntry({ label, link, danger, children }: EntryProps) {
+  const push = usePush();
+  return (
+    <Pressable role="menuitem" aria-label={label} style={faded} onPress={() => push(link)}>
+      {children}
+      <Text style={[styles.label, danger && styles.labelDanger]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  anchor: {
+    width: TOUCH_TARGET,
+    height: TOUCH_TARGET,
+  },
+  button: {
+    width: TOUCH_TARGET,
+    height: TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  circle: {
+    width: CIRCLE,
+    height: CIRCLE,
+    borderRadius: CIRCLE / 2,
+    borderWidth: 1,
+    borderColor: palette.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  menu: {
+    position: 'absolute',
+    top: CIRCLE_INSET + MENU_DROP,
+    right: CIRCLE_INSET,
+    width: MENU_WIDTH,
+    paddingHorizontal: steps(3),
+    paddingVertical: steps(1),
+    borderRadius: radius.medium,
+    backgroundColor: palette.white,
+    boxShadow: `0 4px 12px ${palette.floatShadow}`,
+  },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: TOUCH_TARGET,
+    gap: steps(3),
+  },
+  pressed: {
+    opacity: 0.6,
+  },
+  tile: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tileBrand: {
+    backgroundColor: palette.secondaryBg,
+    borderColor: palette.primaryColor,
+  },
+  tileDanger: {
+    backgroundColor: palette.danger,
+    borderColor: palette.danger,
+  },
+  label: {
+    ...weight('medium'),
+    fontSize: fontSize.base,
+    color: palette.text,
+  },
+  labelDanger: {
+    color: palette.danger,
+  },
+});

@@ -1,0 +1,83 @@
+import { AntDesign, Feather } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { SCREEN_GUTTER, palette, radius, steps } from '@/theme';
+
+type Props = {
+  open: boolean;
+  onClose: () => void;
+};
+
+// Only a press inside the panel closes it; the no-op keeps Android's back inert.
+const ignoreSystemBack = () => {};
+
+// Just above the message bar.
+const CARD_BOTTOM = 70;
+const TILE = 56;
+
+/** The attachment choices over a clear backdrop; a press anywhere in it, card included, closes it. */
+export function AttachmentPanel({ open, onClose }: Props) {
+  const insets = useSafeAreaInsets();
+
+  return (
+    <Modal
+      visible={open}
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={ignoreSystemBack}
+    >
+      <Pressable role="button" aria-label="Close attachments" style={styles.overlay} onPress={onClose}>
+        <View
+          role="group"
+          aria-label="Attachments"
+          style={[styles.card, { bottom: CARD_BOTTOM + insets.bottom }]}
+        >
+          <Tile label="Document" fill={palette.attachDocument}>
+            <AntDesign name="file-text" size={28} color={palette.white} />
+          </Tile>
+          <Tile label="Picture" fill={palette.attachPicture}>
+            <Feather name="image" size={28} color={palette.white} />
+          </Tile>
+          <Tile label="Audio" fill={palette.primaryColor}>
+            <Feather name="headphones" size={28} color={palette.white} />
+          </Tile>
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}
+
+function Tile({ label, fill, children }: { label: string; fill: string; children: ReactNode }) {
+  return (
+    <View accessible role="img" aria-label={label} style={[styles.tile, { backgroundColor: fill }]}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    flex: 1,
+  },
+  card: {
+    position: 'absolute',
+    left: SCREEN_GUTTER,
+    right: SCREEN_GUTTER,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    padding: steps(5),
+    borderRadius: radius.large,
+    backgroundColor: palette.white,
+    boxShadow: `0 4px 12px ${palette.floatShadow}`,
+  },
+  tile: {
+    width: TILE,
+    height: TILE,
+    borderRadius: TILE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,51 @@
+import type { Href } from 'expo-router';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, type PressableStateCallbackType } from 'react-native';
+
+import { usePush } from '@/controls/navigation';
+import { palette } from '@/theme';
+
+type Props = {
+  label: string;
+  link: Href;
+  tone: 'endCall' | 'brand';
+  /** The white glyph in the circle. */
+  children: ReactNode;
+};
+
+const SIZE = 56;
+
+/** A round call control; like every button of the call screens it moves on, never back. */
+export function CallButton({ label, link, tone, children }: Props) {
+  const push = usePush();
+  const look = ({ pressed }: PressableStateCallbackType) => [
+    styles.circle,
+    tone === 'endCall' ? styles.endCall : styles.brand,
+    pressed && styles.pressed,
+  ];
+
+  return (
+    <Pressable role="button" aria-label={label} style={look} onPress={() => push(link)}>
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: {
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  endCall: {
+    backgroundColor: palette.endCall,
+  },
+  brand: {
+    backgroundColor: palette.primaryColor,
+  },
+  pressed: {
+    opacity: 0.7,
+  },
+});

@@ -1,0 +1,66 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { HeaderWithBackButton } from '@/controls/HeaderWithBackButton';
+import { fontSize, palette, steps, weight } from '@/theme';
+import { ActionsMenu } from './ActionsMenu';
+import { ROOM_DOCTOR } from './doctors';
+
+const doctorPicture = require('@/assets/images/done-profile-img.png');
+
+type Props = {
+  menuOpen: boolean;
+  onActionsPress: () => void;
+};
+
+/** The chat room's band: back, the doctor and their status, and the actions menu. */
+export function RoomHeader({ menuOpen, onActionsPress }: Props) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.doctor}>
+        <HeaderWithBackButton isPushBack isTextWhite />
+        <Image source={doctorPicture} style={styles.picture} accessibilityIgnoresInvertColors />
+        <View style={styles.lines}>
+          <Text role="heading" numberOfLines={2} style={styles.name}>
+            {ROOM_DOCTOR}
+          </Text>
+          <Text style={styles.status}>Online</Text>
+        </View>
+      </View>
+      <ActionsMenu open={menuOpen} onToggle={onActionsPress} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: steps(2),
+  },
+  doctor: {
+    flex: 1,
+    minWidth: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: steps(3),
+  },
+  picture: {
+    width: 60,
+    height: 60,
+  },
+  lines: {
+    flex: 1,
+    minWidth: 0,
+  },
+  name: {
+    ...weight('semibold'),
+    fontSize: fontSize.medium,
+    color: palette.white,
+  },
+  status: {
+    ...weight('regular'),
+    fontSize: fontSize.small,
+    color: palette.white,
+  },
+});
