@@ -1,31 +1,63 @@
-import { StyleSheet, TextInput } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { fontSize, palette, radius, steps, weight } from '@/theme';
+import { fontSize, palette, radius, steps, weight, type FontWeight } from '@/theme';
 
 type Props = {
-  /** Names the box for screen readers; the visible label above it is the screen's own text. */
-  accessibilityLabel: string;
+  /** The label above the box, which also names it to a screen reader. */
+  label: string;
+  placeholder?: string;
+  /** A hint at the label's right; it limits nothing. */
+  note?: string;
+  labelWeight?: FontWeight;
 };
 
 const LINES = 5;
 const LINE_HEIGHT = 21;
 
-/** A five-line box for free text; its outline stays grey while it has focus. */
-export function ProblemBox({ accessibilityLabel }: Props) {
+/**
+ * A labelled five-line box for free text, which lives in the box alone: no screen reads it.
+ * Its outline stays grey while it has focus.
+ */
+export function ProblemBox({ label, placeholder = 'Write here', note, labelWeight = 'medium' }: Props) {
   return (
-    <TextInput
-      aria-label={accessibilityLabel}
-      placeholder="Write here"
-      keyboardType="default"
-      multiline
-      numberOfLines={LINES}
-      style={styles.box}
-    />
+    <View style={styles.group}>
+      <View style={styles.labelRow}>
+        <Text style={[styles.label, weight(labelWeight)]}>{label}</Text>
+        {!!note && <Text style={styles.note}>{note}</Text>}
+      </View>
+      <TextInput
+        aria-label={label}
+        placeholder={placeholder}
+        keyboardType="default"
+        multiline
+        numberOfLines={LINES}
+        style={styles.box}
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  // A fixed height keeps long text scrolling inside the box instead of stretching the form.
+  group: {
+    gap: steps(2),
+  },
+  labelRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    columnGap: steps(2),
+  },
+  label: {
+    fontSize: fontSize.base,
+    color: palette.text,
+  },
+  note: {
+    ...weight('regular'),
+    fontSize: fontSize.small,
+    color: palette.bodyText,
+  },
+  // A fixed height keeps long text scrolling inside the box instead of stretching the screen.
   box: {
     ...weight('regular'),
     height: LINES * LINE_HEIGHT + steps(6),

@@ -4,9 +4,9 @@ import { StyleSheet, Text } from 'react-native';
 import { ChoiceGroup } from '@/controls/ChoiceGroup';
 import { HeaderWithBackButton } from '@/controls/HeaderWithBackButton';
 import { LinkButton } from '@/controls/LinkButton';
+import { ProblemBox } from '@/controls/ProblemBox';
 import { RadioButton } from '@/controls/RadioButton';
 import { ScrollingScreen } from '@/controls/ScrollingScreen';
-import { NoteBox } from '@/features/appointments/NoteBox';
 import { fontSize, palette, radius, steps, weight } from '@/theme';
 
 const REASONS = [
@@ -41,7 +41,7 @@ export default function CancelAppoinment() {
           </>
         )}
       />
-      <NoteBox label="Write your problem" placeholder="Write here" />
+      <ProblemBox label="Write your problem" />
       <LinkButton text="Submit" link="/CancelAppoinmentSuccessfully" />
     </ScrollingScreen>
   );

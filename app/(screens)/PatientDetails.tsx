@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { FormField } from '@/controls/FormField';
 import { HeaderWithBackButton } from '@/controls/HeaderWithBackButton';
 import { LinkButton } from '@/controls/LinkButton';
+import { ProblemBox } from '@/controls/ProblemBox';
 import { ScrollingScreen } from '@/controls/ScrollingScreen';
 import { SingleChoiceGroup } from '@/controls/SingleChoiceGroup';
 import { fontSize, palette, radius, steps, weight } from '@/theme';
@@ -11,9 +12,6 @@ import { fontSize, palette, radius, steps, weight } from '@/theme';
 const AGE_RANGES = ['20', '30', '40', '50', '60'].map((age) => `${age}+`);
 const GENDERS = ['Male', 'Female'] as const;
 type Gender = (typeof GENDERS)[number];
-
-const PROBLEM_LINES = 5;
-const PROBLEM_LINE_HEIGHT = 21;
 
 export default function PatientDetails() {
   const [ageRange, setAgeRange] = useState(0);
@@ -48,17 +46,7 @@ export default function PatientDetails() {
           optionStyle={[styles.chip, styles.genderChip]}
         />
       </View>
-      <View style={styles.group}>
-        <Text style={styles.label}>Write your problem</Text>
-        <TextInput
-          accessibilityLabel="Write your problem"
-          placeholder="Write here"
-          keyboardType="default"
-          multiline
-          numberOfLines={PROBLEM_LINES}
-          style={styles.problem}
-        />
-      </View>
+      <ProblemBox label="Write your problem" />
       <LinkButton link="/MakePayments" text="Continue" />
     </ScrollingScreen>
   );
@@ -88,22 +76,5 @@ const styles = StyleSheet.create({
     ...weight('medium'),
     fontSize: fontSize.base,
     color: palette.text,
-  },
-  // A fixed height keeps long text scrolling inside the box instead of stretching the form.
-  problem: {
-    ...weight('regular'),
-    height: PROBLEM_LINES * PROBLEM_LINE_HEIGHT + steps(6),
-    paddingHorizontal: steps(4),
-    paddingVertical: steps(3),
-    fontSize: fontSize.base,
-    lineHeight: PROBLEM_LINE_HEIGHT,
-    textAlignVertical: 'top',
-    color: palette.text,
-    borderWidth: 1,
-    borderColor: palette.borderColor,
-    borderRadius: radius.medium,
-    // The outline stays as it is on focus; the browser's ring would add one.
-    outlineStyle: 'solid',
-    outlineWidth: 0,
   },
 });

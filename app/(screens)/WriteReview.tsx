@@ -6,9 +6,9 @@ import { ChoiceGroup } from '@/controls/ChoiceGroup';
 import { DashedRule } from '@/controls/DashedRule';
 import { HeaderWithBackButton } from '@/controls/HeaderWithBackButton';
 import { LinkButton } from '@/controls/LinkButton';
+import { ProblemBox } from '@/controls/ProblemBox';
 import { RadioButton } from '@/controls/RadioButton';
 import { ScrollingScreen } from '@/controls/ScrollingScreen';
-import { NoteBox } from '@/features/appointments/NoteBox';
 import { fontSize, palette, steps, weight } from '@/theme';
 
 // The doctor of the consultation that ends on "Leave a Review".
@@ -35,7 +35,7 @@ export default function WriteReview() {
         </View>
       </View>
       <DashedRule />
-      <NoteBox label="Write your review" note="Max 250 words" placeholder="Write your review" />
+      <ProblemBox label="Write your review" note="Max 250 words" placeholder="Write your review" />
       <View style={styles.recommend}>
         <Text style={styles.recommendQuestion}>
           Would you recommended Dr. {RECOMMENDED_DOCTOR} to your friends
