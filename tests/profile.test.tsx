@@ -134,21 +134,25 @@ describe('logout sheet', () => {
 });
 
 describe('account settings', () => {
-  it.each([
+  const saveCases = [
     ['/EditProfile', ['First Name', 'Last Name', 'Date of Birth']],
     ['/ChangePassword', ['Old Password', 'New Password', 'Confirm Password']],
     ['/LanguageSettings', []],
-  ] as const)('"Save" on %s shows the profile, with the fields empty or odd', async (path, fields) => {
-    for (const texts of [[], ODD_TEXTS]) {
-      await renderRouter('./app', { initialUrl: path });
-      for (const [position, text] of texts.entries()) {
-        const label = fields[position];
-        if (label) await fireEvent.changeText(screen.getByLabelText(label), text);
-      }
-      await press('Save');
-      expect(screen).toHavePathname('/ProfileTab');
-      expect(screen.getByRole('heading', { name: 'User Settings' })).toBeOnTheScreen();
+  ] as const;
+  it.each(
+    saveCases.flatMap(([path, fields]) => [
+      [path, 'empty', fields, [] as readonly string[]],
+      [path, 'odd', fields, ODD_TEXTS],
+    ]),
+  )('"Save" on %s shows the profile, with the fields %s', async (path, _kind, fields, texts) => {
+    await renderRouter('./app', { initialUrl: path });
+    for (const [position, text] of texts.entries()) {
+      const label = fields[position];
+      if (label) await fireEvent.changeText(screen.getByLabelText(label), text);
     }
+    await press('Save');
+    expect(screen).toHavePathname('/ProfileTab');
+    expect(screen.getByRole('heading', { name: 'User Settings' })).toBeOnTheScreen();
   });
 
   it.each([
