@@ -11,13 +11,17 @@ const GIVE_UP_MS = 1000;
 
 // In the browser the next screen replaces the last one at once, so the second tap of a double
 // tap lands on whatever now sits under the finger. The browser counts the taps of a double tap
-// on its click events; a repeat never navigates.
+// on its click events (also for quick taps far apart); a repeat on the same spot never navigates.
+const TAP_SLOP = 24;
 let repeatTap = false;
 if (Platform.OS === 'web' && typeof document !== 'undefined') {
+  let lastTap = { x: NaN, y: NaN };
   document.addEventListener(
     'click',
     (event) => {
-      repeatTap = event.detail > 1;
+      const near = Math.hypot(event.clientX - lastTap.x, event.clientY - lastTap.y) < TAP_SLOP;
+      repeatTap = event.detail > 1 && near;
+      lastTap = { x: event.clientX, y: event.clientY };
       setTimeout(() => {
         repeatTap = false;
       });

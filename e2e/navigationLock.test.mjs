@@ -21,7 +21,8 @@ phoneTest('two quick taps on back go back one screen', async ({ page, open }) =>
   await page.touchscreen.tap(x, y);
 
   await waitForPath(page, '/Appoinment');
-  await page.waitForTimeout(500);
+  // Longer than the browser's double-tap time, so the next tap is one of its own.
+  await page.waitForTimeout(800);
   assert.equal(new URL(page.url()).pathname, '/Appoinment');
   await onScreen(page, 'Schedules');
 
