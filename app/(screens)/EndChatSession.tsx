@@ -5,7 +5,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { DashedRule } from '@/controls/DashedRule';
 import { LinkButton } from '@/controls/LinkButton';
 import { ROOM_DOCTOR } from '@/features/consultation/doctors';
-import { OutlinedLinkButton } from '@/features/consultation/OutlinedLinkButton';
 import { SCREEN_GUTTER, fontSize, palette, steps, weight } from '@/theme';
 
 const doctorPicture = require('@/assets/images/session-end-img.png');
@@ -34,7 +33,7 @@ export default function EndChatSession() {
 
       <View style={styles.buttons}>
         <View style={styles.half}>
-          <OutlinedLinkButton link="/Home" text="Back to Home" />
+          <LinkButton link="/Home" text="Back to Home" outlined />
         </View>
         <View style={styles.half}>
           <LinkButton link="/WriteReview" text="Leave a Review" />
