@@ -1,8 +1,7 @@
-import { Feather, MaterialIcons } from '@expo/vector-icons';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CallButton } from '@/features/consultation/CallButton';
+import { CallControls } from '@/features/consultation/CallControls';
 import { ROOM_DOCTOR } from '@/features/consultation/doctors';
 import { fontSize, palette, steps, weight } from '@/theme';
 
@@ -22,14 +21,7 @@ export default function AudioCall() {
           </Text>
           <Text style={styles.status}>Ringing...</Text>
         </View>
-        <View style={styles.buttons}>
-          <CallButton label="End call" link="/EndChatSession" tone="endCall">
-            <MaterialIcons name="call-end" size={24} color={palette.white} />
-          </CallButton>
-          <CallButton label="Video call" link="/VideoCall" tone="brand">
-            <Feather name="video" size={24} color={palette.white} />
-          </CallButton>
-        </View>
+        <CallControls switchTo="video" />
       </SafeAreaView>
     </View>
   );
@@ -66,9 +58,5 @@ const styles = StyleSheet.create({
     ...weight('regular'),
     fontSize: fontSize.base,
     color: palette.bodyText,
-  },
-  buttons: {
-    flexDirection: 'row',
-    gap: steps(6),
   },
 });

@@ -1,8 +1,7 @@
-import { FontAwesome, MaterialIcons } from '@expo/vector-icons';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CallButton } from '@/features/consultation/CallButton';
+import { CallControls } from '@/features/consultation/CallControls';
 import { VIDEO_DOCTOR } from '@/features/consultation/doctors';
 import { SCREEN_GUTTER, fontSize, palette, radius, steps, weight } from '@/theme';
 
@@ -25,14 +24,7 @@ export default function VideoCall() {
             </Text>
             <Text style={styles.time}> 12:40 mins</Text>
           </View>
-          <View style={styles.buttons}>
-            <CallButton label="End call" link="/EndChatSession" tone="endCall">
-              <MaterialIcons name="call-end" size={24} color={palette.white} />
-            </CallButton>
-            <CallButton label="Audio call" link="/AudioCall" tone="brand">
-              <FontAwesome name="microphone" size={24} color={palette.white} />
-            </CallButton>
-          </View>
+          <CallControls switchTo="audio" />
         </View>
       </SafeAreaView>
     </View>
@@ -80,9 +72,5 @@ const styles = StyleSheet.create({
     ...weight('regular'),
     fontSize: fontSize.base,
     color: palette.white,
-  },
-  buttons: {
-    flexDirection: 'row',
-    gap: steps(6),
   },
 });
