@@ -1,8 +1,8 @@
-import { AntDesign, Entypo, Ionicons } from '@expo/vector-icons';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AppointmentRecord } from '@/catalogue/records';
 import { DashedRule } from '@/controls/DashedRule';
+import { DoctorSummary, doctorNameStyle } from '@/controls/DoctorSummary';
 import { fontSize, palette, radius, steps, weight } from '@/theme';
 import { StatusBadge } from './StatusBadge';
 
@@ -24,30 +24,18 @@ export function AppointmentCard({
 
   return (
     <View role="listitem" style={styles.card}>
-      <View style={styles.upperRow}>
-        <View style={styles.identity}>
-          <View style={styles.pictureTile}>
-            <Image source={img} accessibilityIgnoresInvertColors />
-          </View>
-          <View style={styles.lines}>
-            <Text style={styles.name}>{name}</Text>
-            <View style={styles.line}>
-              <Text style={styles.kind}>{sessionTyps} - </Text>
-              <StatusBadge status={sessionStatus} />
-            </View>
-            <View style={styles.line}>
-              <AntDesign name="star" size={12} color={palette.star} />
-              <Text style={styles.small}>{rating}</Text>
-              <Entypo name="dot-single" size={14} color={palette.bodyText} />
-              <AntDesign name="clock-circle" size={12} color={palette.primaryColor} />
-              <Text style={[styles.small, styles.hours]}> {availableTime}</Text>
-            </View>
-          </View>
-        </View>
-        <View style={styles.heartBadge}>
-          <Ionicons name="heart-outline" size={16} color={palette.primaryColor} />
-        </View>
-      </View>
+      <DoctorSummary
+        img={img}
+        name={<Text style={doctorNameStyle}>{name}</Text>}
+        detail={
+          <>
+            <Text style={styles.kind}>{sessionTyps} - </Text>
+            <StatusBadge status={sessionStatus} />
+          </>
+        }
+        rating={rating}
+        availableTime={availableTime}
+      />
       <DashedRule />
       {/* Only "Cancel" is wired: the other three are shown as buttons and do nothing yet. */}
       <View style={styles.lowerRow}>
@@ -77,56 +65,10 @@ const styles = StyleSheet.create({
     borderColor: palette.borderColor,
     borderRadius: radius.large,
   },
-  upperRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'flex-start',
-  },
-  identity: {
-    flexDirection: 'row',
-    flexShrink: 1,
-    gap: steps(3),
-  },
-  pictureTile: {
-    alignSelf: 'flex-start',
-    overflow: 'hidden',
-    borderRadius: radius.medium,
-    backgroundColor: palette.secondaryBg,
-  },
-  lines: {
-    flexShrink: 1,
-    justifyContent: 'center',
-    gap: steps(1),
-  },
-  name: {
-    ...weight('medium'),
-    fontSize: fontSize.medium,
-    color: palette.text,
-  },
-  line: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-  },
   kind: {
     ...weight('regular'),
     fontSize: fontSize.small,
     color: palette.text,
-  },
-  small: {
-    ...weight('regular'),
-    fontSize: fontSize.small,
-    color: palette.text,
-  },
-  hours: {
-    color: palette.primaryColor,
-  },
-  heartBadge: {
-    padding: steps(1),
-    marginLeft: steps(2),
-    borderWidth: 1,
-    borderColor: palette.primaryColor,
-    borderRadius: radius.small,
   },
   lowerRow: {
     flexDirection: 'row',

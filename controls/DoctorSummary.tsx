@@ -1,0 +1,96 @@
+import { AntDesign, Entypo, Ionicons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { fontSize, palette, radius, steps, weight } from '@/theme';
+
+type Props = {
+  img: ImageSourcePropType;
+  /** The doctor's name, drawn by the card: a link on one, plain text on another. */
+  name: ReactNode;
+  /** The line under the name. */
+  detail: ReactNode;
+  rating: string;
+  availableTime: string;
+};
+
+/** The upper part of a doctor's card: picture, name, detail, rating and hours, and the heart badge. */
+export function DoctorSummary({ img, name, detail, rating, availableTime }: Props) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.identity}>
+        <View style={styles.pictureTile}>
+          <Image source={img} accessibilityIgnoresInvertColors />
+        </View>
+        <View style={styles.lines}>
+          {name}
+          <View style={styles.line}>{detail}</View>
+          <View style={styles.line}>
+            <AntDesign name="star" size={12} color={palette.star} />
+            <Text style={styles.small}>{rating}</Text>
+            <Entypo name="dot-single" size={14} color={palette.bodyText} />
+            <AntDesign name="clock-circle" size={12} color={palette.primaryColor} />
+            <Text style={[styles.small, styles.hours]}> {availableTime}</Text>
+          </View>
+        </View>
+      </View>
+      <View style={styles.heartBadge}>
+        <Ionicons name="heart-outline" size={16} color={palette.primaryColor} />
+      </View>
+    </View>
+  );
+}
+
+/** The name's look, for the card to set on its own text. */
+export const doctorNameStyle = StyleSheet.create({
+  name: {
+    ...weight('medium'),
+    fontSize: fontSize.medium,
+    color: palette.text,
+  },
+}).name;
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+  },
+  identity: {
+    flexDirection: 'row',
+    flexShrink: 1,
+    gap: steps(3),
+  },
+  pictureTile: {
+    // Hugs the picture even when a long name wraps and makes the row taller.
+    alignSelf: 'flex-start',
+    overflow: 'hidden',
+    borderRadius: radius.medium,
+    backgroundColor: palette.secondaryBg,
+  },
+  lines: {
+    flexShrink: 1,
+    justifyContent: 'center',
+    gap: steps(1),
+  },
+  line: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+  },
+  small: {
+    ...weight('regular'),
+    fontSize: fontSize.small,
+    color: palette.text,
+  },
+  hours: {
+    color: palette.primaryColor,
+  },
+  heartBadge: {
+    padding: steps(1),
+    marginLeft: steps(2),
+    borderWidth: 1,
+    borderColor: palette.primaryColor,
+    borderRadius: radius.small,
+  },
+});
