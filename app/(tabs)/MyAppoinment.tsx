@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { myAppoinmentData } from '@/catalogue';
@@ -8,9 +8,10 @@ import type { SessionStatus } from '@/catalogue/records';
 import { ConfirmSheet } from '@/controls/ConfirmSheet';
 import { usePush } from '@/controls/navigation';
 import { Searchbox } from '@/controls/Searchbox';
+import { TabTitle } from '@/controls/TabTitle';
 import { AppointmentCard } from '@/features/appointments/AppointmentCard';
 import { StatusTabs } from '@/features/appointments/StatusTabs';
-import { SCREEN_GUTTER, fontSize, palette, steps, weight } from '@/theme';
+import { SCREEN_GUTTER, palette, steps } from '@/theme';
 
 const STATUSES: readonly SessionStatus[] = ['Upcoming', 'Completed', 'Cancelled'];
 
@@ -27,12 +28,12 @@ export default function Appoinment() {
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
       >
-        <View style={styles.titleRow}>
-          <MaterialCommunityIcons name="calendar-check-outline" size={24} color={palette.primaryColor} />
-          <Text role="heading" style={styles.title}>
-            My Appoinments
-          </Text>
-        </View>
+        <TabTitle
+          icon={
+            <MaterialCommunityIcons name="calendar-check-outline" size={24} color={palette.primaryColor} />
+          }
+          title="My Appoinments"
+        />
         <Searchbox />
         <StatusTabs statuses={STATUSES} selected={status} onSelect={setStatus} />
         <View role="list" aria-label="Appointments" style={styles.cards}>
@@ -67,15 +68,5 @@ const styles = StyleSheet.create({
   },
   cards: {
     gap: steps(4),
-  },
-  titleRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: steps(2),
-  },
-  title: {
-    ...weight('semibold'),
-    fontSize: fontSize.large,
-    color: palette.text,
   },
 });

@@ -1,6 +1,6 @@
 import { AntDesign } from '@expo/vector-icons';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { profileSettings } from '@/catalogue';
@@ -8,10 +8,11 @@ import type { SettingsEntry } from '@/catalogue/records';
 import { ConfirmSheet } from '@/controls/ConfirmSheet';
 import { CustomSwitch } from '@/controls/CustomSwitch';
 import { usePush } from '@/controls/navigation';
+import { TabTitle } from '@/controls/TabTitle';
 import { LogoutRow } from '@/features/profile/LogoutRow';
 import { SettingsRow } from '@/features/profile/SettingsRow';
 import { UserCard } from '@/features/profile/UserCard';
-import { SCREEN_GUTTER, fontSize, palette, steps, weight } from '@/theme';
+import { SCREEN_GUTTER, palette, steps } from '@/theme';
 
 // The switch only flips its own look, and the row beside it leads nowhere.
 const DARK_MODE = 'Dark Mode';
@@ -28,12 +29,10 @@ export default function ProfileTab() {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
       <ScrollView contentContainerStyle={styles.column} showsVerticalScrollIndicator={false}>
-        <View style={styles.titleRow}>
-          <AntDesign name="user" size={24} color={palette.primaryColor} />
-          <Text role="heading" style={styles.title}>
-            User Settings
-          </Text>
-        </View>
+        <TabTitle
+          icon={<AntDesign name="user" size={24} color={palette.primaryColor} />}
+          title="User Settings"
+        />
         <UserCard />
         <View style={styles.rows}>
           {profileSettings.map(({ id, icon, name, link }) => (
@@ -70,16 +69,6 @@ const styles = StyleSheet.create({
     gap: steps(5),
     paddingHorizontal: SCREEN_GUTTER,
     paddingVertical: steps(4),
-  },
-  titleRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: steps(2),
-  },
-  title: {
-    ...weight('semibold'),
-    fontSize: fontSize.large,
-    color: palette.text,
   },
   rows: {
     gap: steps(2),

@@ -1,0 +1,35 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { fontSize, palette, steps, weight } from '@/theme';
+
+type Props = {
+  /** The brand-coloured glyph before the title. */
+  icon: ReactNode;
+  title: string;
+};
+
+/** The heading a tab screen opens with: its glyph, then its title. */
+export function TabTitle({ icon, title }: Props) {
+  return (
+    <View style={styles.row}>
+      {icon}
+      <Text role="heading" style={styles.title}>
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: steps(2),
+  },
+  title: {
+    ...weight('semibold'),
+    fontSize: fontSize.large,
+    color: palette.text,
+  },
+});
