@@ -1,13 +1,13 @@
-import type { Ionicons } from '@expo/vector-icons';
 import type { Href } from 'expo-router';
-import type { ComponentProps } from 'react';
 import type { ImageSourcePropType } from 'react-native';
+
+import type ionicons from '@/assets/icons/Ionicons.json';
 
 /** What `require('@/assets/images/x.png')` yields: a number under Metro, an object under Jest. */
 export type ImageAsset = ImageSourcePropType;
 
-/** Typed by the icon set itself, so strict tsc rejects a glyph Ionicons does not have. */
-export type IoniconName = ComponentProps<typeof Ionicons>['name'];
+/** Typed by the app's cut of Ionicons, so strict tsc rejects a glyph it does not hold. */
+export type IoniconName = keyof typeof ionicons;
 
 /** A screen path that typed routes check, so a row cannot point at a screen that does not exist. */
 export type SettingsLink = Href;

@@ -1,4 +1,4 @@
-import { Feather } from '@expo/vector-icons';
+import { Feather } from '@/controls/icons';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { SCREEN_GUTTER, fontSize, palette, radius, steps, weight } from '@/theme';

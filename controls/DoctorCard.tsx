@@ -1,4 +1,4 @@
-import { Entypo } from '@expo/vector-icons';
+import { Entypo } from '@/controls/icons';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { DoctorRecord } from '@/catalogue/records';

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '@/controls/icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fontSize, palette, steps, weight } from '@/theme';

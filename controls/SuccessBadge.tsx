@@ -1,4 +1,4 @@
-import { Feather } from '@expo/vector-icons';
+import { Feather } from '@/controls/icons';
 import { StyleSheet, View } from 'react-native';
 
 import { palette } from '@/theme';

@@ -1,4 +1,4 @@
-import { AntDesign, MaterialCommunityIcons } from '@expo/vector-icons';
+import { AntDesign, MaterialCommunityIcons } from '@/controls/icons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { AntDesign, MaterialIcons, Octicons } from '@expo/vector-icons';
+import { AntDesign, MaterialIcons, Octicons } from '@/controls/icons';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 

@@ -1,4 +1,4 @@
-import { AntDesign, Ionicons } from '@expo/vector-icons';
+import { AntDesign, Ionicons } from '@/controls/icons';
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 

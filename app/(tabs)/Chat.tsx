@@ -1,4 +1,4 @@
-import { AntDesign } from '@expo/vector-icons';
+import { AntDesign } from '@/controls/icons';
 import { StyleSheet, View } from 'react-native';
 
 import { friendChatList } from '@/catalogue';

@@ -1,4 +1,4 @@
-import { Feather, FontAwesome, MaterialIcons } from '@expo/vector-icons';
+import { Feather, FontAwesome, MaterialIcons } from '@/controls/icons';
 import { StyleSheet, View } from 'react-native';
 
 import { palette, steps } from '@/theme';

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '@/controls/icons';
 import { Image, Pressable, StyleSheet, Text, View, type PressableStateCallbackType } from 'react-native';
 
 import type { ChatContact } from '@/catalogue/records';

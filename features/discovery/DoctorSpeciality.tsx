@@ -1,4 +1,4 @@
-import { AntDesign, Ionicons } from '@expo/vector-icons';
+import { AntDesign, Ionicons } from '@/controls/icons';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { doctorSpecialityData } from '@/catalogue';

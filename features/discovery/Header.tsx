@@ -1,4 +1,4 @@
-import { Fontisto, MaterialCommunityIcons } from '@expo/vector-icons';
+import { Fontisto, MaterialCommunityIcons } from '@/controls/icons';
 import { Image, Pressable, StyleSheet, Text, View, type PressableStateCallbackType } from 'react-native';
 
 import { fontSize, palette, radius, steps, weight } from '@/theme';

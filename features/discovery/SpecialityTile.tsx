@@ -1,4 +1,4 @@
-import { Feather } from '@expo/vector-icons';
+import { Feather } from '@/controls/icons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SpecialityTile as SpecialityRow } from '@/catalogue/records';

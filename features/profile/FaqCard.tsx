@@ -1,4 +1,4 @@
-import { Octicons } from '@expo/vector-icons';
+import { Octicons } from '@/controls/icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DashedRule } from '@/controls/DashedRule';

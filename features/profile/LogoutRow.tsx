@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '@/controls/icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fontSize, palette, radius, steps, weight } from '@/theme';

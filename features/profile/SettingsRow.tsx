@@ -1,4 +1,4 @@
-import { Entypo, Ionicons } from '@expo/vector-icons';
+import { Entypo, Ionicons } from '@/controls/icons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 

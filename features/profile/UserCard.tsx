@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '@/controls/icons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { usePush } from '@/controls/navigation';

@@ -1,0 +1,48 @@
+// The icon sets the app draws from, each cut to the glyphs it names (scripts/icons/make.mjs):
+// a glyph missing from a cut fails the type check. Same names and props as @expo/vector-icons.
+import createIconSet from '@expo/vector-icons/createIconSet';
+
+import antDesign from '@/assets/icons/AntDesign.json';
+import entypo from '@/assets/icons/Entypo.json';
+import feather from '@/assets/icons/Feather.json';
+import fontAwesome from '@/assets/icons/FontAwesome.json';
+import fontAwesome6 from '@/assets/icons/FontAwesome6.json';
+import fontisto from '@/assets/icons/Fontisto.json';
+import foundation from '@/assets/icons/Foundation.json';
+import ionicons from '@/assets/icons/Ionicons.json';
+import materialCommunityIcons from '@/assets/icons/MaterialCommunityIcons.json';
+import materialIcons from '@/assets/icons/MaterialIcons.json';
+import octicons from '@/assets/icons/Octicons.json';
+
+// Family names of their own, so a whole font loaded elsewhere can never stand in for a cut.
+export const AntDesign = createIconSet(antDesign, 'app-antdesign', require('@/assets/icons/AntDesign.ttf'));
+export const Entypo = createIconSet(entypo, 'app-entypo', require('@/assets/icons/Entypo.ttf'));
+export const Feather = createIconSet(feather, 'app-feather', require('@/assets/icons/Feather.ttf'));
+export const FontAwesome = createIconSet(
+  fontAwesome,
+  'app-fontawesome',
+  require('@/assets/icons/FontAwesome.ttf'),
+);
+export const FontAwesome6 = createIconSet(
+  fontAwesome6,
+  'app-fontawesome6',
+  require('@/assets/icons/FontAwesome6.ttf'),
+);
+export const Fontisto = createIconSet(fontisto, 'app-fontisto', require('@/assets/icons/Fontisto.ttf'));
+export const Foundation = createIconSet(
+  foundation,
+  'app-foundation',
+  require('@/assets/icons/Foundation.ttf'),
+);
+export const Ionicons = createIconSet(ionicons, 'app-ionicons', require('@/assets/icons/Ionicons.ttf'));
+export const MaterialCommunityIcons = createIconSet(
+  materialCommunityIcons,
+  'app-materialcommunityicons',
+  require('@/assets/icons/MaterialCommunityIcons.ttf'),
+);
+export const MaterialIcons = createIconSet(
+  materialIcons,
+  'app-materialicons',
+  require('@/assets/icons/MaterialIcons.ttf'),
+);
+export const Octicons = createIconSet(octicons, 'app-octicons', require('@/assets/icons/Octicons.ttf'));
