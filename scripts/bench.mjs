@@ -1,0 +1,252 @@
+#!/usr/bin/env node
+// Weighs the web export in headless Chromium at the phone viewport: bytes per screen by kind (gzip),
+// the JS loaded before the first screen is ready, and press-to-paint per push at CPU 4×.
+// Usage: node scripts/bench.mjs [--dir <export>] [--check] [--no-times] [--runs N]
+//   --dir     weigh an existing export instead of building one into a temporary folder
+//   --check   compare the bytes with bench-budget.json and exit 1 when a limit is passed
+//   --no-times  skip the press-to-paint walk (bytes only)
+// Bytes are gzip -9 of the files served, so they are the same on every machine; times are printed only.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+
+import { startServer } from './serve-web.mjs';
+
+const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const args = process.argv.slice(2);
+const flag = (name) => args.includes(name);
+const option = (name, fallback) => {
+  const i = args.indexOf(name);
+  return i >= 0 ? args[i + 1] : fallback;
+};
+const budget = JSON.parse(readFileSync(path.join(repoRoot, 'bench-budget.json'), 'utf8'));
+const PHONE = { width: 390, height: 844 };
+
+let dir = option('--dir');
+let scratch = null;
+if (!dir) {
+  scratch = mkdtempSync(path.join(os.tmpdir(), 'bench-'));
+  dir = path.join(scratch, 'web');
+  console.log('bench: npx expo export --platform web');
+  const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
+    cwd: repoRoot,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, CI: '1' },
+  });
+  if (built.status !== 0) process.exit(built.status ?? 1);
+}
+dir = path.resolve(dir);
+
+// Every route file is a screen; groups in parentheses do not show in the path.
+function routes(folder = path.join(repoRoot, 'app'), prefix = '') {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    if (entry.isDirectory()) return routes(path.join(folder, entry.name), prefix);
+    const name = entry.name.replace(/\.tsx$/, '');
+    if (name.startsWith('_') || name === entry.name) return [];
+    return [name === 'index' ? `${prefix}/` : `${prefix}/${name}`];
+  });
+}
+
+const gzipped = new Map();
+function gzipBytes(pathname) {
+  if (!gzipped.has(pathname)) {
+    let file = path.join(dir, decodeURIComponent(pathname));
+    let body;
+    try {
+      body = readFileSync(file);
+    } catch {
+      file = path.join(dir, 'index.html');
+      body = readFileSync(file);
+    }
+    gzipped.set(pathname, gzipSync(body, { level: 9 }).length);
+  }
+  return gzipped.get(pathname);
+}
+
+const kindOf = (pathname) => {
+  const ext = path.extname(pathname).toLowerCase();
+  if (ext === '.js') return 'js';
+  if (['.ttf', '.otf', '.woff', '.woff2'].includes(ext)) return 'fonts';
+  if (['.png', '.jpg', '.jpeg', '.webp', '.gif', '.svg', '.ico'].includes(ext)) return 'images';
+  return 'other';
+};
+
+const chromiumPath =
+  process.env.CHROMIUM_PATH ||
+  ['chromium', 'chromium-browser']
+    .map((name) => spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).stdout.trim())
+    .find(Boolean);
+const server = await startServer({ dir, port: 0 });
+// The networking flags keep Chromium from dialling out at start.
+const browser = await chromium.launch({
+  executablePath: chromiumPath,
+  headless: true,
+  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+});
+const newContext = (options = {}) =>
+  browser.newContext({
+    viewport: PHONE,
+    screen: PHONE,
+    hasTouch: true,
+    isMobile: true,
+    deviceScaleFactor: 3,
+    locale: 'en-US',
+    serviceWorkers: 'block',
+    ...options,
+  });
+
+// Marks the first frame in which the app has rendered into #root.
+const markReady = () => {
+  const check = () => {
+    if ((document.getElementById('root')?.childElementCount ?? 0) > 0) window.__readyAt = performance.now();
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+};
+
+async function weigh(route) {
+  const context = await newContext();
+  await context.addInitScript(markReady);
+  const page = await context.newPage();
+  const seen = new Set();
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.origin === server.url) seen.add(url.pathname);
+  });
+  await page.goto(server.url + route, { waitUntil: 'load' });
+  await page.waitForFunction(() => window.__readyAt !== undefined);
+  const early = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((e) => e.startTime <= window.__readyAt)
+      .map((e) => new URL(e.name).pathname),
+  );
+  // Idle-time fetches count too: they are bytes of this visit.
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(700);
+  await page.waitForLoadState('networkidle');
+  await context.close();
+  const row = { route, js: 0, fonts: 0, images: 0, other: 0, total: 0, firstJs: 0 };
+  for (const p of seen) {
+    const bytes = gzipBytes(p);
+    row[kindOf(p)] += bytes;
+    row.total += bytes;
+  }
+  for (const p of new Set(['/', ...early])) if (kindOf(p) === 'js') row.firstJs += gzipBytes(p);
+  return row;
+}
+
+const kb = (n) => (n / 1024).toFixed(0);
+const screens = routes().sort();
+const rows = [];
+// A few screens at a time: the bytes do not depend on the pace.
+for (let i = 0; i < screens.length; i += 4)
+  rows.push(...(await Promise.all(screens.slice(i, i + 4).map(weigh))));
+
+console.log('\nBytes per screen (KB, gzip), first visit, 390 × 844');
+console.log('| Screen | JS | Fonts | Images | Other | All |');
+console.log('|---|--:|--:|--:|--:|--:|');
+for (const r of rows)
+  console.log(
+    `| ${r.route} | ${kb(r.js)} | ${kb(r.fonts)} | ${kb(r.images)} | ${kb(r.other)} | ${kb(r.total)} |`,
+  );
+const first = rows.find((r) => r.route === '/');
+console.log(`\nJS loaded before the first screen is ready: ${kb(first.firstJs)} KB gzip`);
+
+// Press-to-paint: pointer-down to the first frame in which the next screen's own text is on top.
+const PUSHES = [
+  { from: '/Home', press: ['link', 'Dr. Samuel Hart'], to: '/DoctorProfile', text: 'Make an appoinment' },
+  { press: ['button', 'Make an appoinment'], to: '/Appoinment', text: 'Schedules' },
+  { press: ['button', 'Continue'], to: '/PatientDetails', text: 'Full Name' },
+  { press: ['button', 'Continue'], to: '/MakePayments', text: '$85.00' },
+  { press: ['button', 'Confirm Appoinment'], to: '/BookingConfirm', text: 'ID : 656352165' },
+  { press: ['button', 'Done'], to: '/Home', text: 'Upcoming Shedule' },
+];
+
+const armTimer = (text) => {
+  window.__paint = new Promise((resolve) => {
+    addEventListener(
+      'pointerdown',
+      (event) => {
+        const start = event.timeStamp;
+        const onTop = () => {
+          const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+          for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+            if (n.textContent.trim() !== text) continue;
+            const r = n.parentElement.getBoundingClientRect();
+            if (!r.width || r.bottom < 0 || r.top > innerHeight) continue;
+            const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+            if (
+              hit &&
+              (hit === n.parentElement || n.parentElement.contains(hit) || hit.contains(n.parentElement))
+            )
+              return true;
+          }
+          return false;
+        };
+        const frame = (now) => (onTop() ? resolve(now - start) : requestAnimationFrame(frame));
+        requestAnimationFrame(frame);
+      },
+      { capture: true, once: true },
+    );
+  });
+};
+
+async function walk() {
+  const context = await newContext();
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.goto(server.url + PUSHES[0].from, { waitUntil: 'load' });
+  await page.getByText('Upcoming Shedule', { exact: true }).first().waitFor();
+  await page.waitForLoadState('networkidle');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const times = [];
+  for (const push of PUSHES) {
+    await page.waitForTimeout(300);
+    await page.evaluate(armTimer, push.text);
+    const [role, name] = push.press;
+    await page.getByRole(role, { name, exact: true }).filter({ visible: true }).first().tap();
+    times.push(await page.evaluate(() => window.__paint));
+    await page.waitForURL((url) => url.pathname === push.to);
+  }
+  await context.close();
+  return times;
+}
+
+if (!flag('--no-times')) {
+  const runs = Number(option('--runs', 3));
+  const all = [];
+  for (let i = 0; i < runs; i++) all.push(await walk());
+  console.log(`\nPress to paint on the booking road, CPU 4×, first visit (ms over ${runs} runs)`);
+  console.log('| Push | Median | Max |');
+  console.log('|---|--:|--:|');
+  PUSHES.forEach((push, i) => {
+    const t = all.map((run) => run[i]).sort((a, b) => a - b);
+    const label = `${push.press[1]} → ${push.to}`;
+    console.log(`| ${label} | ${t[Math.floor(t.length / 2)].toFixed(0)} | ${t[t.length - 1].toFixed(0)} |`);
+  });
+}
+
+await browser.close();
+await server.close();
+if (scratch) rmSync(scratch, { recursive: true, force: true });
+
+if (flag('--check')) {
+  const over = [];
+  const limit = (what, bytes, kbLimit) => {
+    if (bytes > kbLimit * 1024) over.push(`${what}: ${kb(bytes)} KB, limit ${kbLimit} KB`);
+  };
+  limit('JS before the first screen is ready', first.firstJs, budget.firstScreenJs);
+  for (const r of rows)
+    limit(`all bytes of ${r.route}`, r.total, budget.screens[r.route] ?? budget.anyScreen);
+  if (over.length) {
+    console.error(`\nover budget (bench-budget.json):\n- ${over.join('\n- ')}`);
+    process.exit(1);
+  }
+  console.log('\nwithin budget (bench-budget.json)');
+}
