@@ -1,3 +1,5 @@
+// WOFF2 is an Expo asset type the lint's list of asset requires leaves out.
+/* eslint-disable @typescript-eslint/no-require-imports */
 /** The nine Poppins weights as WOFF2 for the web (half the bytes of TTF), under the loader's keys. */
 export const typefaces = {
   'Poppins-Black': require('@/assets/fonts/latin/Poppins-Black.woff2'),
