@@ -1,15 +1,27 @@
-import type { TextStyle } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
+
+/**
+ * The platform asks for more contrast (the web's `prefers-contrast: more`), read once at start:
+ * the brand's text and the white on it then take a deeper tone.
+ */
+export const moreContrast =
+  Platform.OS === 'web' &&
+  typeof window !== 'undefined' &&
+  !!window.matchMedia?.('(prefers-contrast: more)').matches;
+
+/** The brand's own tone: 3.86:1 under white. The deeper one reaches 5.25:1, and 4.65:1 on `secondaryBg`. */
+export const brandTones = { default: '#009281', moreContrast: '#007a6c' } as const;
 
 /** Colours by role. Screens and controls take every colour from here. */
 export const palette = {
   /** The brand: main buttons, chosen options, the tab bar, coloured glyphs. */
-  primaryColor: '#009281',
+  primaryColor: moreContrast ? brandTones.moreContrast : brandTones.default,
   /** Darker brand shade for the onboarding next button. */
   primaryDark: '#005b4f',
   /** Light brand tint behind cards, chips and badges. */
   secondaryBg: '#e6f4f2',
-  /** Grey body and secondary text; 4.8:1 on white. */
-  bodyText: '#6b7280',
+  /** Grey body and secondary text; 5.1:1 on white, 4.5:1 on `secondaryBg`. */
+  bodyText: '#676e7c',
   /** Headings and ordinary text. */
   text: '#1b1f24',
   /** Light grey outlines and dashed dividers. */
