@@ -1,29 +1,9 @@
 // Every screen, opened by its path on each phone size: nothing runs past the right edge, and every
 // control can be scrolled into view and pressed where it is drawn, not hidden under another view.
 import assert from 'node:assert/strict';
-import { readdirSync } from 'node:fs';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
 import { PHONES, phoneTest } from './harness.mjs';
-
-const appDir = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'app');
-
-/** "/" and "/<file name>" for every route file under app/, read from the tree itself. */
-function routePaths() {
-  const paths = [];
-  const walk = (dir) => {
-    for (const entry of readdirSync(dir, { withFileTypes: true })) {
-      if (entry.isDirectory()) walk(path.join(dir, entry.name));
-      else if (/\.tsx$/.test(entry.name) && !entry.name.startsWith('_')) {
-        const name = entry.name.replace(/\.tsx$/, '');
-        paths.push(name === 'index' ? '/' : `/${name}`);
-      }
-    }
-  };
-  walk(appDir);
-  return paths.sort();
-}
+import { routePaths } from './routes.mjs';
 
 const CONTROLS = 'button, link, textbox, radio, checkbox, switch, tab'.split(', ');
 
