@@ -19,7 +19,8 @@ const CALENDAR_THEME: CalendarProps['theme'] = {
 // Glyph 20 + 2 steps of padding each side = 34 px; grown to a 44-px target.
 const CLOSE_HIT_SLOP = 5;
 // Glyph 24 + 1 step each side = 31 px high; grown to a 44-px target.
-const LABEL_HIT_SLOP = { top: 7, bottom: 7 };
+// Grows the 33-px label to a 44-px target; the margins give the padding back.
+const LABEL_REACH = 6;
 
 export function CalendarModal() {
   const [isOpen, setIsOpen] = useState(false);
@@ -41,11 +42,10 @@ export function CalendarModal() {
   return (
     <>
       <Pressable
-        accessibilityRole="button"
+        role="button"
         // Keeps the badge's glyph character out of the spoken name.
-        accessibilityLabel="January-2024"
+        aria-label="January-2024"
         accessibilityHint="Opens the calendar"
-        hitSlop={LABEL_HIT_SLOP}
         style={styles.label}
         onPress={open}
       >
@@ -70,8 +70,8 @@ export function CalendarModal() {
               }}
             />
             <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Close calendar"
+              role="button"
+              aria-label="Close calendar"
               hitSlop={CLOSE_HIT_SLOP}
               style={styles.close}
               onPress={() => setIsOpen(false)}
@@ -91,6 +91,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'flex-end',
     gap: steps(2),
+    paddingVertical: LABEL_REACH,
+    marginVertical: -LABEL_REACH,
   },
   labelText: {
     ...weight('medium'),

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { palette, steps } from '@/theme';
+import { pressOnSpace } from './keyboard';
 
 type Props = {
   /** Names the switch for screen readers; the row's own label is a separate text. */
@@ -16,8 +17,9 @@ const KNOB_OFF_LEFT = steps(1);
 const KNOB_ON_LEFT = 26;
 const KNOB_TRAVEL = KNOB_ON_LEFT - KNOB_OFF_LEFT;
 const SLIDE_MS = 700;
-// The 42 × 28 area plus the track's 8-px overhang, grown to a 44 × 44 target.
-const HIT_SLOP = { top: 8, bottom: 8, right: 8 };
+// The press area reaches past the 42 × 28 drawing to 44 × 44; the margins give that back.
+const REACH_Y = (44 - TRACK_HEIGHT) / 2;
+const REACH_X = 1;
 
 export function CustomSwitch({ accessibilityLabel }: Props) {
   const [isOn, setIsOn] = useState(false);
@@ -37,20 +39,28 @@ export function CustomSwitch({ accessibilityLabel }: Props) {
 
   return (
     <Pressable
-      accessibilityRole="switch"
-      accessibilityLabel={accessibilityLabel}
+      role="switch"
+      aria-label={accessibilityLabel}
       aria-checked={isOn}
-      hitSlop={HIT_SLOP}
-      style={styles.area}
+      style={styles.hit}
       onPress={onPress}
+      {...pressOnSpace(onPress)}
     >
-      <View testID="switch-track" style={[styles.track, isOn ? styles.trackOn : styles.trackOff]} />
-      <Animated.View testID="switch-knob" style={[styles.knob, knobStyle]} />
+      <View style={styles.area}>
+        <View testID="switch-track" style={[styles.track, isOn ? styles.trackOn : styles.trackOff]} />
+        <Animated.View testID="switch-knob" style={[styles.knob, knobStyle]} />
+      </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  hit: {
+    paddingVertical: REACH_Y,
+    marginVertical: -REACH_Y,
+    paddingHorizontal: REACH_X,
+    marginHorizontal: -REACH_X,
+  },
   area: {
     width: steps(12),
     height: TRACK_HEIGHT,

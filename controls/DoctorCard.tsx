@@ -6,6 +6,7 @@ import { fontSize, palette, radius, steps, weight } from '@/theme';
 import { DashedRule } from './DashedRule';
 import { DoctorSummary, doctorNameStyle } from './DoctorSummary';
 import { usePush } from './navigation';
+import { TEXT_TARGET } from './targets';
 
 type Props = Omit<DoctorRecord, 'id'>;
 
@@ -18,7 +19,7 @@ export function DoctorCard({ img, name, department, medicalName, rating, availab
       <DoctorSummary
         img={img}
         name={
-          <Text accessibilityRole="link" style={doctorNameStyle} onPress={() => push('/DoctorProfile')}>
+          <Text role="link" style={[doctorNameStyle, TEXT_TARGET]} onPress={() => push('/DoctorProfile')}>
             {name}
           </Text>
         }

@@ -59,7 +59,7 @@ export function FormField({ name, placeholder, otherStyle, keyboardType }: Props
           placeholderTextColor={palette.placeholder}
           secureTextEntry={hidesEntry(name)}
           keyboardType={keyboardType || 'default'}
-          accessibilityLabel={name || placeholder}
+          aria-label={name || placeholder}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           {...autofillHints(name)}

@@ -12,8 +12,9 @@ type Props = {
 };
 
 const CIRCLE = 36;
-// Grows the 36-px circle to a 44-px touch target.
-const HIT_SLOP = 4;
+// The press area reaches 4 px past the 36-px circle on every side, to 44 px, and the margins give
+// that back, so nothing moves.
+const HIT_REACH = 4;
 
 export function HeaderWithBackButton({ setModal, title, isPushBack, isTextWhite }: Props) {
   const back = useBack();
@@ -21,37 +22,25 @@ export function HeaderWithBackButton({ setModal, title, isPushBack, isTextWhite 
   return (
     <View style={styles.row}>
       {setModal && (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={HIT_SLOP}
-          style={[styles.circle, styles.circleBrand]}
-          onPress={() => setModal(false)}
-        >
-          <Ionicons name="chevron-back" size={20} color={palette.white} />
+        <Pressable role="button" aria-label="Close" style={styles.hit} onPress={() => setModal(false)}>
+          <View style={[styles.circle, styles.circleBrand]}>
+            <Ionicons name="chevron-back" size={20} color={palette.white} />
+          </View>
         </Pressable>
       )}
       {isPushBack && (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Go back"
-          hitSlop={HIT_SLOP}
-          style={[styles.circle, isTextWhite ? styles.circleWhite : styles.circleBrand]}
-          onPress={back}
-        >
-          <Ionicons
-            name="chevron-back"
-            size={20}
-            color={isTextWhite ? palette.primaryColor : palette.white}
-          />
+        <Pressable role="button" aria-label="Go back" style={styles.hit} onPress={back}>
+          <View style={[styles.circle, isTextWhite ? styles.circleWhite : styles.circleBrand]}>
+            <Ionicons
+              name="chevron-back"
+              size={20}
+              color={isTextWhite ? palette.primaryColor : palette.white}
+            />
+          </View>
         </Pressable>
       )}
       {!!title && (
-        <Text
-          accessibilityRole="header"
-          numberOfLines={1}
-          style={[styles.title, isTextWhite && styles.titleWhite]}
-        >
+        <Text role="heading" numberOfLines={1} style={[styles.title, isTextWhite && styles.titleWhite]}>
           {title}
         </Text>
       )}
@@ -65,6 +54,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'flex-start',
     gap: steps(3),
+  },
+  hit: {
+    padding: HIT_REACH,
+    margin: -HIT_REACH,
   },
   circle: {
     width: CIRCLE,

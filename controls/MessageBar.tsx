@@ -154,9 +154,11 @@ const styles = StyleSheet.create({
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
+  // A full touch target, a pixel taller than the pill's line on each side without moving it.
   paperclip: {
     width: TOUCH_TARGET,
-    height: INPUT_MIN_HEIGHT,
+    height: TOUCH_TARGET,
+    marginVertical: (INPUT_MIN_HEIGHT - TOUCH_TARGET) / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -41,7 +41,7 @@ type PaginationProps = {
 
 export function Pagination({ onbordingSliderData, x }: PaginationProps) {
   return (
-    <View style={styles.row} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <View style={styles.row} aria-hidden>
       {onbordingSliderData.map((_, index) => (
         <Dot key={index} index={index} x={x} />
       ))}

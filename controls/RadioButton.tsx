@@ -26,7 +26,7 @@ export function RadioButton({ isActive }: Props) {
  * a screen reader reaches, so it carries the radio role and its checked state.
  */
 export function radioRowAccessibility(isActive: boolean): AccessibilityProps {
-  return { accessibilityRole: 'radio', 'aria-checked': isActive };
+  return { role: 'radio', 'aria-checked': isActive };
 }
 
 const styles = StyleSheet.create({

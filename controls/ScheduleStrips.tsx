@@ -21,7 +21,7 @@ export function ScheduleStrips({ pressable }: Props) {
     <>
       <TileStrip label="Dates" boxed>
         {scheduleDates.map(({ date, day }) => (
-          <StripTile key={`${date} ${day}`} label={`${date} ${day}`} onPress={onPress}>
+          <StripTile key={`${date} ${day}`} onPress={onPress}>
             <View style={styles.dateTile}>
               <Text style={styles.title}>{date}</Text>
               <Text style={styles.caption}>{day}</Text>

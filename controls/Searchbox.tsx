@@ -17,12 +17,12 @@ export function Searchbox() {
         onChangeText={setText}
         placeholder="Search"
         placeholderTextColor={palette.placeholder}
-        accessibilityLabel="Search"
+        aria-label="Search"
       />
       {text !== '' && (
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Clear search"
+          role="button"
+          aria-label="Clear search"
           hitSlop={12}
           style={styles.clear}
           onPress={() => setText('')}

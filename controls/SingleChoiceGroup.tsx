@@ -17,8 +17,10 @@ type Props = {
   labelWeight?: FontWeight;
   /** Lays out the options: a row, a wrapping row, a column. */
   style?: StyleProp<ViewStyle>;
-  /** Sizes each option within that layout. */
+  /** Draws each option within that layout. */
   optionStyle?: StyleProp<ViewStyle>;
+  /** Sizes each chip's press area within that layout, such as `flex: 1`. */
+  hitStyle?: StyleProp<ViewStyle>;
 };
 
 /** A single-choice group of text options, drawn as chips or as radio rows. */
@@ -31,11 +33,11 @@ export function SingleChoiceGroup({
   labelWeight = 'regular',
   style,
   optionStyle,
+  hitStyle,
 }: Props) {
   if (look === 'radio') {
     return (
       <ChoiceGroup
-        kind="radio"
         options={labels}
         chosen={selected}
         onChoose={onSelect}
@@ -56,31 +58,39 @@ export function SingleChoiceGroup({
   }
   return (
     <ChoiceGroup
-      kind="chip"
       options={labels}
       chosen={selected}
       onChoose={onSelect}
       labelOf={(label) => label}
       style={style}
-      optionStyle={(isChosen) => [styles.button, isChosen && styles.buttonChosen, optionStyle]}
+      optionStyle={[styles.hit, hitStyle]}
       renderOption={(label, isChosen) => (
-        <Text
-          numberOfLines={1}
-          style={[
-            styles.buttonLabel,
-            weight(labelWeight),
-            outlinedText === 'brand' && styles.buttonLabelBrand,
-            isChosen && styles.buttonLabelChosen,
-          ]}
-        >
-          {label}
-        </Text>
+        <View style={[styles.button, isChosen && styles.buttonChosen, optionStyle]}>
+          <Text
+            numberOfLines={1}
+            style={[
+              styles.buttonLabel,
+              weight(labelWeight),
+              outlinedText === 'brand' && styles.buttonLabelBrand,
+              isChosen && styles.buttonLabelChosen,
+            ]}
+          >
+            {label}
+          </Text>
+        </View>
       )}
     />
   );
 }
 
+// The chip is drawn 37–40 px high; its press area reaches past it to 44 px without moving anything.
+const HIT_REACH = 4;
+
 const styles = StyleSheet.create({
+  hit: {
+    paddingVertical: HIT_REACH,
+    marginVertical: -HIT_REACH,
+  },
   button: {
     alignItems: 'center',
     justifyContent: 'center',

@@ -7,7 +7,7 @@ type Props = { message: string };
 /** Shown when start-up cannot finish; drawn in the system face, since Poppins is what failed. */
 export function StartupError({ message }: Props) {
   return (
-    <View style={styles.screen} accessibilityRole="alert">
+    <View style={styles.screen} role="alert">
       <Text style={styles.title}>The app could not start</Text>
       <Text style={styles.message}>{message}</Text>
     </View>

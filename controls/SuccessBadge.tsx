@@ -9,7 +9,7 @@ const RINGS = [0, 1, 2] as const;
 /** The brand disc with a check mark and pulsing halos; decorative, the screen's title says it. */
 export function SuccessBadge() {
   return (
-    <View style={styles.disc} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <View style={styles.disc} aria-hidden>
       {RINGS.map((index) => (
         <CircleBg key={index} index={index} />
       ))}

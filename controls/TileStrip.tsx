@@ -35,7 +35,7 @@ export function TileStrip({ label, boxed, children }: Props) {
 
 type TileProps = {
   children: ReactNode;
-  /** Makes the tile a button under this name. */
+  /** Names the tile's button when its words alone would not. */
   label?: string;
   onPress?: () => void;
 };

@@ -95,7 +95,7 @@ for (const viewport of PHONES) {
       await assertFitsWidth(page, width, 'speciality grid');
       await shot(`speciality-grid-${size}`);
 
-      const radiologist = shown(page.getByRole('button', { name: 'Radiologist, 097 doctors', exact: true }));
+      const radiologist = shown(page.getByRole('button', { name: /^Radiologist/ }));
       await radiologist.scrollIntoViewIfNeeded();
       await onScreen(page, radiologist);
       await radiologist.tap();

@@ -136,7 +136,10 @@ phoneTest(
     await fourth.tap();
     assert.equal(await fourth.getAttribute('aria-expanded'), 'true');
     assert.equal(await button(page, 'What is Medrova?').getAttribute('aria-expanded'), 'false');
-    assert.equal(await button(page, 'General').getAttribute('aria-selected'), 'true');
+    assert.equal(
+      await shown(page.getByRole('radio', { name: 'General', exact: true })).getAttribute('aria-checked'),
+      'true',
+    );
     await assertFitsWidth(page, 'questions');
     await shotAtSize(page, shot, 'faq');
     await back(page, '/HelpSupport');

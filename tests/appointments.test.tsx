@@ -199,7 +199,7 @@ describe('cancel sheet', () => {
 describe('cancellation', () => {
   it('lists the eight reasons with the first one lit and an empty problem box', async () => {
     await openCancellation();
-    expect(screen.getByRole('header', { name: 'Cancel Appoinment' })).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'Cancel Appoinment' })).toBeOnTheScreen();
     expect(screen.getByText('Reason for Schedule Change')).toBeOnTheScreen();
     expect(screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel)).toEqual(REASONS);
     expect(checkedReasons()).toEqual([REASONS[0]]);

@@ -34,9 +34,9 @@ function expectOnlyCheckedFee(name: string) {
 
 function expectOnlySelected(labels: string[], chosen: string) {
   for (const label of labels) {
-    const chip = screen.getByRole('button', { name: label });
-    if (label === chosen) expect(chip).toBeSelected();
-    else expect(chip).not.toBeSelected();
+    const chip = screen.getByRole('radio', { name: label });
+    if (label === chosen) expect(chip).toBeChecked();
+    else expect(chip).not.toBeChecked();
   }
 }
 
@@ -50,13 +50,15 @@ function groupHistory(app: Awaited<ReturnType<typeof renderRouter>>) {
 describe('scheduling', () => {
   it('shows the header, the schedules row, nine date tiles and four time tiles', async () => {
     await openSchedule();
-    expect(screen.getByRole('header', { name: 'Appoinment' })).toBeOnTheScreen();
-    expect(screen.getByRole('header', { name: 'Schedules' })).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'Appoinment' })).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'Schedules' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'January-2024' })).toBeOnTheScreen();
     const dates = within(screen.getByLabelText('Dates')).getAllByRole('button');
-    expect(dates.map((tile) => tile.props.accessibilityLabel)).toEqual(
-      scheduleDates.map(({ date, day }) => `${date} ${day}`),
-    );
+    expect(dates).toHaveLength(scheduleDates.length);
+    dates.forEach((tile, position) => {
+      const { date, day } = scheduleDates[position];
+      expect(tile).toHaveAccessibleName(`${date} ${day}`);
+    });
     const times = within(screen.getByLabelText('Times')).getAllByRole('button');
     expect(times.map((tile) => tile.props.accessibilityLabel)).toEqual(TIMES);
   });
@@ -113,7 +115,7 @@ describe('scheduling', () => {
     await fireEvent.press(feeRow(name));
     await fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     expect(screen).toHavePathname('/PatientDetails');
-    expect(screen.getByRole('header', { name: 'Patient Details' })).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'Patient Details' })).toBeOnTheScreen();
   });
 
   it('back from patient details shows the schedule afresh with "Voice Call" chosen', async () => {
@@ -147,16 +149,16 @@ describe('patient details', () => {
 
   it.each(AGES)('pressing the age chip "%s" makes it the one chosen', async (age) => {
     await openDetails();
-    await fireEvent.press(screen.getByRole('button', { name: age }));
+    await fireEvent.press(screen.getByRole('radio', { name: age }));
     expectOnlySelected(AGES, age);
-    await fireEvent.press(screen.getByRole('button', { name: age }));
+    await fireEvent.press(screen.getByRole('radio', { name: age }));
     expectOnlySelected(AGES, age);
     expectOnlySelected(GENDERS, 'Male');
   });
 
   it.each(GENDERS)('pressing "%s" makes it the chosen gender', async (gender) => {
     await openDetails();
-    await fireEvent.press(screen.getByRole('button', { name: gender }));
+    await fireEvent.press(screen.getByRole('radio', { name: gender }));
     expectOnlySelected(GENDERS, gender);
     expectOnlySelected(AGES, '20+');
   });
@@ -167,9 +169,9 @@ describe('patient details', () => {
       await openDetails();
       const colourOf = (chosen: boolean) => (chosen ? palette.white : palette.primaryColor);
       const isFirst = label === '20+' || label === 'Male';
-      const text = () => within(screen.getByRole('button', { name: label })).getByText(label);
+      const text = () => within(screen.getByRole('radio', { name: label })).getByText(label);
       expect(text()).toHaveStyle({ fontFamily: fontFamily.medium, color: colourOf(isFirst) });
-      await fireEvent.press(screen.getByRole('button', { name: label }));
+      await fireEvent.press(screen.getByRole('radio', { name: label }));
       expect(text()).toHaveStyle({ fontFamily: fontFamily.medium, color: colourOf(true) });
     },
   );
@@ -209,20 +211,20 @@ describe('patient details', () => {
     }
     await fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     expect(screen).toHavePathname('/MakePayments');
-    expect(screen.getByRole('header', { name: 'Make Payment' })).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'Make Payment' })).toBeOnTheScreen();
   });
 
   it('"Continue" with every field empty leads to payment', async () => {
     await openDetails();
     await fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     expect(screen).toHavePathname('/MakePayments');
-    expect(screen.getByRole('header', { name: 'Make Payment' })).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'Make Payment' })).toBeOnTheScreen();
   });
 
   it('back from payment shows patient details afresh', async () => {
     await openDetails();
-    await fireEvent.press(screen.getByRole('button', { name: '60+' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'Female' }));
+    await fireEvent.press(screen.getByRole('radio', { name: '60+' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Female' }));
     await fireEvent.changeText(screen.getByLabelText('Full Name'), 'Amira');
     await fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     await act(() => router.back());

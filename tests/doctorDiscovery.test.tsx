@@ -32,17 +32,17 @@ const wholeList = {
 
 function expectOnlySelected(label: string) {
   for (const chip of CHIPS) {
-    const button = screen.getByRole('button', { name: chip });
-    if (chip === label) expect(button).toBeSelected();
-    else expect(button).not.toBeSelected();
+    const button = screen.getByRole('radio', { name: chip });
+    if (chip === label) expect(button).toBeChecked();
+    else expect(button).not.toBeChecked();
   }
 }
 
 describe('speciality grid', () => {
   it('shows all ten specialities with their counts as stored', async () => {
     await openFromHome('/DoctorSpecialityPage');
-    expect(screen.getByRole('header', { name: 'Doctor Speciality' })).toBeOnTheScreen();
-    expect(screen.getAllByRole('button', { name: /doctors$/ })).toHaveLength(10);
+    expect(screen.getByRole('heading', { name: 'Doctor Speciality' })).toBeOnTheScreen();
+    expect(screen.getAllByRole('button', { name: /doctors/ })).toHaveLength(10);
     for (const { name, totalDoctor } of doctorSpecialityData2) {
       expect(screen.getByText(name)).toBeOnTheScreen();
       expect(screen.getByText(`${totalDoctor} doctors`)).toBeOnTheScreen();
@@ -54,7 +54,7 @@ describe('speciality grid', () => {
     'the %s tile opens the whole top-doctor list with "All" chosen',
     async (name) => {
       await openFromHome('/DoctorSpecialityPage');
-      await fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${name},`) }));
+      await fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${name} \\d+ doctors`) }));
       expect(screen).toHavePathname('/TopDoctor');
       expectOnlySelected('All');
       expect(shownDoctors()).toEqual(wholeList);
@@ -63,7 +63,7 @@ describe('speciality grid', () => {
 
   it('back from the list returns to the grid, and back again to Home', async () => {
     await openFromHome('/DoctorSpecialityPage');
-    await fireEvent.press(screen.getByRole('button', { name: /^Surgeon,/ }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Surgeon 934 doctors/ }));
     await fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     expect(screen).toHavePathname('/DoctorSpecialityPage');
     await fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
@@ -74,17 +74,17 @@ describe('speciality grid', () => {
 describe('top-doctor list', () => {
   it.each(CHIPS)('choosing "%s" selects that chip alone and keeps all four cards', async (label) => {
     await openFromHome('/TopDoctor');
-    await fireEvent.press(screen.getByRole('button', { name: label }));
+    await fireEvent.press(screen.getByRole('radio', { name: label }));
     expectOnlySelected(label);
     expect(shownDoctors()).toEqual(wholeList);
     // Pressing the chosen chip again keeps it chosen.
-    await fireEvent.press(screen.getByRole('button', { name: label }));
+    await fireEvent.press(screen.getByRole('radio', { name: label }));
     expectOnlySelected(label);
   });
 
   it('keeps the cardiologist card under a chosen "Dentist" chip', async () => {
     await openFromHome('/TopDoctor');
-    await fireEvent.press(screen.getByRole('button', { name: 'Dentist' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Dentist' }));
     // One is the chip, the other the first card's department.
     expect(screen.getAllByText('Cardiologist')).toHaveLength(2);
   });
@@ -101,7 +101,7 @@ describe('top-doctor list', () => {
 
   it('starts again at "All" on a new visit', async () => {
     await openFromHome('/TopDoctor');
-    await fireEvent.press(screen.getByRole('button', { name: 'Nutritionist' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Nutritionist' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     await act(() => router.push('/TopDoctor'));
     expectOnlySelected('All');
@@ -115,7 +115,7 @@ describe('doctor profile', () => {
       await openFromHome('/TopDoctor');
       await fireEvent.press(screen.getAllByRole('link')[index]!);
       expect(screen).toHavePathname('/DoctorProfile');
-      expect(screen.getByRole('header', { name: PROFILE_NAME })).toBeOnTheScreen();
+      expect(screen.getByRole('heading', { name: PROFILE_NAME })).toBeOnTheScreen();
       expect(screen.getByText('Gynecologist')).toBeOnTheScreen();
       expect(screen.queryByText(topDoctorData[index]!.name)).toBeNull();
 
@@ -138,7 +138,7 @@ describe('doctor profile', () => {
 
   it('has a two-sentence about text opening with the name', async () => {
     await openFromHome('/DoctorProfile');
-    expect(screen.getByRole('header', { name: 'About Doctor' })).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'About Doctor' })).toBeOnTheScreen();
     const about = screen.getByText(new RegExp(`^${PROFILE_NAME} `)).props.children as string;
     // "Dr." is not a sentence end.
     expect(about.match(/(?<!Dr)\.(\s|$)/g)).toHaveLength(2);

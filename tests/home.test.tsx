@@ -52,11 +52,11 @@ afterEach(() => {
 describe('Home', () => {
   it('shows the header, search section and the four sections in order', async () => {
     await renderHome();
-    expect(screen.getByRole('header', { name: 'Hi, Emma!' })).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'Hi, Emma!' })).toBeOnTheScreen();
     expect(screen.getByText('New York')).toBeOnTheScreen();
-    expect(screen.getByRole('header', { name: 'Let’s Find Your Doctor' })).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'Let’s Find Your Doctor' })).toBeOnTheScreen();
     expect(screen.getByLabelText('Search')).toBeOnTheScreen();
-    const headings = screen.getAllByRole('header').map((h) => h.props.children);
+    const headings = screen.getAllByRole('heading').map((h) => h.props.children);
     expect(headings).toEqual([
       'Hi, Emma!',
       'Let’s Find Your Doctor',
@@ -196,13 +196,13 @@ describe('Home', () => {
     ['Filter', 'Filter'],
   ])('the %s button opens one "%s" sheet and its back button closes it', async (label, title) => {
     await renderHome();
-    expect(screen.queryByRole('header', { name: title })).not.toBeOnTheScreen();
+    expect(screen.queryByRole('heading', { name: title })).not.toBeOnTheScreen();
     const button = screen.getByRole('button', { name: label });
     await fireEvent.press(button);
     await fireEvent.press(button);
-    expect(screen.getAllByRole('header', { name: title })).toHaveLength(1);
+    expect(screen.getAllByRole('heading', { name: title })).toHaveLength(1);
     await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    expect(screen.queryByRole('header', { name: title })).not.toBeOnTheScreen();
+    expect(screen.queryByRole('heading', { name: title })).not.toBeOnTheScreen();
     expect(screen).toHavePathname('/Home');
   });
 });

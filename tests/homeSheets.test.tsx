@@ -42,7 +42,7 @@ const SHEETS = [
   { opener: 'Open filter', title: 'Filter' },
 ];
 
-const sheetHeader = (title: string) => screen.queryByRole('header', { name: title });
+const sheetHeader = (title: string) => screen.queryByRole('heading', { name: title });
 const open = (opener: string) => fireEvent.press(screen.getByRole('button', { name: opener }));
 const close = () => fireEvent.press(screen.getByRole('button', { name: 'Close' }));
 
@@ -53,7 +53,7 @@ async function reopen(opener: string) {
 
 /** The host element of the sheet's modal window that holds `title`'s header. */
 function modalAround(title: string) {
-  let node = screen.getByRole('header', { name: title }).parent;
+  let node = screen.getByRole('heading', { name: title }).parent;
   while (node && typeof node.props.onRequestClose !== 'function') node = node.parent;
   if (!node) throw new Error(`no modal around ${title}`);
   return node;
@@ -186,7 +186,9 @@ describe('favourites sheet', () => {
     await fireEvent.press(screen.getAllByRole('link')[2]);
     expect(screen).toHavePathname('/DoctorProfile');
     // A modal window would sit over the profile even though Home is hidden beneath it.
-    expect(screen.queryByRole('header', { name: 'Favourite Modal', includeHiddenElements: true })).toBeNull();
+    expect(
+      screen.queryByRole('heading', { name: 'Favourite Modal', includeHiddenElements: true }),
+    ).toBeNull();
     expect(screen.getByRole('button', { name: 'Go back' })).toBeOnTheScreen();
 
     await act(() => router.back());
@@ -212,11 +214,13 @@ describe('filter sheet', () => {
   const GENDERS = ['Male', 'Female'];
   const EXPERIENCE = ['< 1', '1 - 5', '5 - 10', '10 - 15', '15 - 20', '20+'];
 
-  const sortRows = () => screen.getAllByRole('radio');
+  // The gender and experience chips are radios too; the sort rows are the ones named by a sort.
+  const sortRows = () =>
+    screen.getAllByRole('radio').filter((row) => SORTS.includes(row.props.accessibilityLabel));
   const checkedSorts = () =>
-    screen.queryAllByRole('radio', { checked: true }).map((row) => sortRows().indexOf(row));
+    sortRows().flatMap((row, position) => (row.props.accessibilityState?.checked ? [position] : []));
   const chosen = (labels: string[]) =>
-    labels.filter((label) => screen.queryByRole('button', { name: label, selected: true }));
+    labels.filter((label) => screen.queryByRole('radio', { name: label, checked: true }));
   const availableToday = () => screen.getByRole('switch', { name: 'Available Today' });
 
   it('first shows "Popularity", "Male" and "< 1" chosen and the switch off', async () => {
@@ -245,8 +249,8 @@ describe('filter sheet', () => {
     await open('Open filter');
     await fireEvent.press(availableToday());
     expect(availableToday()).toBeChecked();
-    await fireEvent.press(screen.getByRole('button', { name: 'Female' }));
-    await fireEvent.press(screen.getByRole('button', { name: '20+' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Female' }));
+    await fireEvent.press(screen.getByRole('radio', { name: '20+' }));
     await fireEvent.press(screen.getAllByRole('radio', { name: SORTS[2] })[1]);
 
     await reopen('Open filter');
@@ -278,8 +282,8 @@ describe('filter sheet', () => {
   it('shows every schedule, time and rating tile whatever is chosen', async () => {
     await renderHome();
     await open('Open filter');
-    await fireEvent.press(screen.getByRole('button', { name: 'Female' }));
-    await fireEvent.press(screen.getByRole('button', { name: '10 - 15' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Female' }));
+    await fireEvent.press(screen.getByRole('radio', { name: '10 - 15' }));
     await fireEvent.press(sortRows()[6]);
 
     for (const { date, day } of scheduleDates) {

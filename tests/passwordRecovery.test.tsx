@@ -13,7 +13,7 @@ describe('password recovery flow', () => {
 
     await fireEvent.press(screen.getByRole('link', { name: 'Forgot password?' }));
     expect(screen).toHavePathname('/ForgetPassword');
-    expect(screen.getByRole('header', { name: 'Forgot Password' })).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'Forgot Password' })).toBeOnTheScreen();
     expect(
       screen.getByText('Reset your password securely for uninterrupted access to your account.'),
     ).toBeOnTheScreen();
@@ -21,21 +21,21 @@ describe('password recovery flow', () => {
 
     await fireEvent.press(screen.getByRole('button', { name: 'Send OTP' }));
     expect(screen).toHavePathname('/VerifyOTP');
-    expect(screen.getByRole('header', { name: 'Verify OTP' })).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'Verify OTP' })).toBeOnTheScreen();
     expect(
       screen.getByText('Enter OTP code received to authenticate your identity and complete verification'),
     ).toBeOnTheScreen();
 
     await fireEvent.press(screen.getByRole('button', { name: 'Verify' }));
     expect(screen).toHavePathname('/VerifySuccessfully');
-    expect(screen.getByRole('header', { name: 'Reset Successfully!' })).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'Reset Successfully!' })).toBeOnTheScreen();
     expect(
       screen.getByText('Your password has been reset successfully. Please login with new credentials.'),
     ).toBeOnTheScreen();
 
     await fireEvent.press(screen.getByRole('button', { name: 'Okay' }));
     expect(screen).toHavePathname('/SignIn');
-    expect(screen.getByRole('header', { name: 'Sign In' })).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'Sign In' })).toBeOnTheScreen();
   });
 
   it('"Resend" opens sign-up; the question before it does nothing', async () => {
@@ -49,7 +49,7 @@ describe('password recovery flow', () => {
 
     await fireEvent.press(screen.getByRole('link', { name: 'Resend' }));
     expect(screen).toHavePathname('/SignUp');
-    expect(screen.getByRole('header', { name: 'Create an Account' })).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'Create an Account' })).toBeOnTheScreen();
   });
 
   it('going back from the code entry shows the recovery form as it was left', async () => {

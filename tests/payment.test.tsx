@@ -94,7 +94,7 @@ describe('payment', () => {
     await fireEvent.press(screen.getByRole('radio', { name }));
     await fireEvent.press(screen.getByRole('button', { name: 'Confirm Appoinment' }));
     expect(screen).toHavePathname('/BookingConfirm');
-    expect(screen.getByRole('header', { name: 'Booking Confirmed' })).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'Booking Confirmed' })).toBeOnTheScreen();
   });
 });
 
@@ -110,11 +110,9 @@ describe('card form', () => {
     expect(screen.getByLabelText(label)).toHaveProp('keyboardType', keyboard);
   });
 
-  it('the check box toggles; its text does not', async () => {
+  it('the check box, named by its words, toggles', async () => {
     await openFromHome('/AddCardPage');
     const box = screen.getByRole('checkbox', { name: DEFAULT_PAYMENT });
-    expect(box).not.toBeChecked();
-    await fireEvent.press(screen.getByText(DEFAULT_PAYMENT));
     expect(box).not.toBeChecked();
     await fireEvent.press(box);
     expect(box).toBeChecked();
@@ -164,7 +162,7 @@ describe('booking confirmation', () => {
   it("the title and the doctor's name are both large semi-bold text", async () => {
     await openFromHome('/BookingConfirm');
     const large = { fontFamily: fontFamily.semibold, fontSize: fontSize.large };
-    expect(screen.getByRole('header', { name: 'Booking Confirmed' })).toHaveStyle(large);
+    expect(screen.getByRole('heading', { name: 'Booking Confirmed' })).toHaveStyle(large);
     const [cardTitle] = screen.getAllByText(/^Dr\. \S+ \S+$/);
     expect(cardTitle).toHaveStyle(large);
   });
@@ -212,7 +210,7 @@ describe('a double press pushes one screen', () => {
 
 describe('the whole booking road', () => {
   const feeRow = (name: string) => screen.getByRole('radio', { name: new RegExp(`^${name},`) });
-  const chip = (label: string) => screen.getByRole('button', { name: label });
+  const chip = (label: string) => screen.getByRole('radio', { name: label });
   const [firstFee, otherFee] = feesInformation.map((fee) => fee.name) as [string, string];
 
   it('runs from the profile to Home, and back along it every screen shows its first choices', async () => {
@@ -226,7 +224,7 @@ describe('the whole booking road', () => {
     expect(screen).toHavePathname('/PatientDetails');
     await fireEvent.press(chip('40+'));
     await fireEvent.press(chip('Female'));
-    expect(chip('Female')).toBeSelected();
+    expect(chip('Female')).toBeChecked();
 
     await fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     expect(screen).toHavePathname('/MakePayments');
@@ -246,10 +244,10 @@ describe('the whole booking road', () => {
 
     await fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     expect(screen).toHavePathname('/PatientDetails');
-    expect(chip('20+')).toBeSelected();
-    expect(chip('40+')).not.toBeSelected();
-    expect(chip('Male')).toBeSelected();
-    expect(chip('Female')).not.toBeSelected();
+    expect(chip('20+')).toBeChecked();
+    expect(chip('40+')).not.toBeChecked();
+    expect(chip('Male')).toBeChecked();
+    expect(chip('Female')).not.toBeChecked();
 
     await fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     expect(screen).toHavePathname('/Appoinment');

@@ -15,7 +15,7 @@ const QUESTIONS = faqData.map((entry) => entry.question);
 
 const openProfile = () => renderRouter('./app', { initialUrl: '/ProfileTab' });
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-const header = (title: string) => screen.getByRole('header', { name: title });
+const header = (title: string) => screen.getByRole('heading', { name: title });
 const logoutSheet = () => screen.queryByTestId('sheet-backdrop');
 
 /** How many entries of the history, at any depth, show the route `name`. */
@@ -231,6 +231,7 @@ describe('help', () => {
   it('the legal text shows its three headings and repeats its first paragraph last', async () => {
     await renderRouter('./app', { initialUrl: '/LegalPolicies' });
     expect(screen.getAllByRole('heading').map((heading) => heading.props.children)).toEqual([
+      'Legal & Policies',
       'Terms',
       'Changes to the Service and/or Terms:',
       'How We Collect Data',
@@ -244,7 +245,7 @@ describe('help', () => {
 describe('questions and answers', () => {
   const openCards = () => QUESTIONS.filter((name) => screen.queryByRole('button', { name, expanded: true }));
   const selectedChips = () =>
-    CATEGORIES.filter((name) => screen.queryByRole('button', { name, selected: true }));
+    CATEGORIES.filter((name) => screen.queryByRole('radio', { name, checked: true }));
 
   it('opens with "General" chosen and the first card open', async () => {
     await renderRouter('./app', { initialUrl: '/FaqPage' });
@@ -266,7 +267,7 @@ describe('questions and answers', () => {
   it.each(CATEGORIES)('"%s" is chosen alone and leaves all six cards as they were', async (chip) => {
     await renderRouter('./app', { initialUrl: '/FaqPage' });
     await press(QUESTIONS[2]!);
-    await press(chip);
+    await fireEvent.press(screen.getByRole('radio', { name: chip }));
     expect(selectedChips()).toEqual([chip]);
     expect(openCards()).toEqual([QUESTIONS[2]]);
   });

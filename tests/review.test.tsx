@@ -6,7 +6,7 @@ describe('review', () => {
 
   it('names one doctor in full and another by first name, with four of five fixed stars', async () => {
     await renderReview();
-    expect(screen.getByRole('header', { name: 'Write a Review' })).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'Write a Review' })).toBeOnTheScreen();
     const reviewed = screen.getByText(/^How was your experience with Dr\. [A-Z][a-z]+ [A-Z][a-z]+$/);
     const recommended = screen.getByText(/^Would you recommended Dr\. [A-Z][a-z]+ to your friends$/);
     const doctorIn = (text: typeof reviewed) => (text.props.children as string[]).join('').split('Dr. ')[1];

@@ -116,7 +116,7 @@ describe('SuccessBadge', () => {
 describe('reset-success screen', () => {
   it('"Okay" works while the rings pulse, and coming back starts them afresh', async () => {
     await renderRouter('./app', { initialUrl: '/VerifySuccessfully' });
-    expect(screen.getByRole('header', { name: 'Reset Successfully!' })).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'Reset Successfully!' })).toBeOnTheScreen();
     await advance(1500);
     expect(rings().every((ring) => ring.scale > 0)).toBe(true);
 

@@ -63,11 +63,7 @@ export default function OnBoardingSlider() {
 
   return (
     <SafeAreaView style={styles.screen}>
-      <View
-        style={styles.collage}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-      >
+      <View style={styles.collage} aria-hidden>
         {[leftColumn, rightColumn].map((column, side) => (
           <View key={side} style={styles.collageColumn}>
             {column.map((picture, row) => (
@@ -86,6 +82,8 @@ export default function OnBoardingSlider() {
           getItemLayout={getItemLayout}
           horizontal
           pagingEnabled
+          // A keyboard reaches the slides too, and moves them with the arrow keys.
+          focusable
           bounces={false}
           showsHorizontalScrollIndicator={false}
           scrollEventThrottle={16}
@@ -97,7 +95,7 @@ export default function OnBoardingSlider() {
         />
         <Pagination onbordingSliderData={onbordingSliderData} x={x} />
         <View style={styles.bottomRow}>
-          <Text accessibilityRole="button" style={styles.skip} onPress={() => push('/SignIn')}>
+          <Text role="button" style={styles.skip} onPress={() => push('/SignIn')}>
             Skip
           </Text>
           <SliderButton

@@ -6,6 +6,7 @@ import { FormField } from '@/controls/FormField';
 import { LinkButton } from '@/controls/LinkButton';
 import { usePush } from '@/controls/navigation';
 import { fontSize, palette, steps, weight } from '@/theme';
+import { TEXT_TARGET } from '@/controls/targets';
 
 export default function SignIn() {
   const push = usePush();
@@ -35,6 +36,7 @@ const styles = StyleSheet.create({
   },
   forgot: {
     ...weight('bold'),
+    ...TEXT_TARGET,
     alignSelf: 'flex-end',
     fontSize: fontSize.small,
     color: palette.primaryColor,

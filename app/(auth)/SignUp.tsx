@@ -1,8 +1,8 @@
-import { Checkbox } from 'expo-checkbox';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AccountForm, BottomLine, FieldGroup, ProviderTiles } from '@/features/account/AccountForm';
+import { CheckBox } from '@/controls/CheckBox';
 import { FormField } from '@/controls/FormField';
 import { LinkButton } from '@/controls/LinkButton';
 import { usePush } from '@/controls/navigation';
@@ -22,16 +22,12 @@ export default function SingUp() {
         <FormField name="Password" placeholder="*******" otherStyle={styles.nextField} />
         <FormField name="Confirm Password" placeholder="*******" otherStyle={styles.nextField} />
       </FieldGroup>
-      <View style={styles.rememberRow}>
-        <Checkbox
-          value={rememberPassword}
-          onValueChange={setRememberPassword}
-          color={palette.primaryColor}
-          accessibilityLabel="Remember Password"
-          hitSlop={12}
-        />
-        <Text style={styles.rememberLabel}>Remember Password</Text>
-      </View>
+      <CheckBox
+        label="Remember Password"
+        value={rememberPassword}
+        onValueChange={setRememberPassword}
+        labelStyle={styles.rememberLabel}
+      />
       <LinkButton text="Sign Up" link="/SignIn" />
       <ProviderTiles />
       <BottomLine question="Already have an account?" action="Login" onPress={() => push('/SignIn')} />
@@ -42,12 +38,6 @@ export default function SingUp() {
 const styles = StyleSheet.create({
   nextField: {
     marginTop: steps(4),
-  },
-  rememberRow: {
-    alignSelf: 'flex-start',
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: steps(3),
   },
   rememberLabel: {
     ...weight('medium'),

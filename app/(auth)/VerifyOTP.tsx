@@ -5,6 +5,7 @@ import { LinkButton } from '@/controls/LinkButton';
 import { OtpInputField } from '@/features/account/OtpInputField';
 import { usePush } from '@/controls/navigation';
 import { fontSize, palette, steps, weight } from '@/theme';
+import { TEXT_TARGET } from '@/controls/targets';
 
 export default function VerifyOTP() {
   const push = usePush();
@@ -17,7 +18,7 @@ export default function VerifyOTP() {
       <OtpInputField disabled={false} />
       <Text style={styles.resendLine}>
         Didn’t receive email?{' '}
-        <Text accessibilityRole="link" style={styles.resend} onPress={() => push('/SignUp')}>
+        <Text role="link" style={styles.resend} onPress={() => push('/SignUp')}>
           Resend
         </Text>
       </Text>
@@ -36,6 +37,7 @@ const styles = StyleSheet.create({
   },
   resend: {
     ...weight('semibold'),
+    ...TEXT_TARGET,
     color: palette.primaryColor,
   },
 });

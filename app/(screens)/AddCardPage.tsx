@@ -1,7 +1,7 @@
-import { Checkbox } from 'expo-checkbox';
 import { useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { CheckBox } from '@/controls/CheckBox';
 import { FormField } from '@/controls/FormField';
 import { HeaderWithBackButton } from '@/controls/HeaderWithBackButton';
 import { LinkButton } from '@/controls/LinkButton';
@@ -34,16 +34,12 @@ export default function AddCardPage() {
         </View>
       </View>
       <FormField name="Country" placeholder="United States" />
-      <View style={styles.defaultRow}>
-        <Checkbox
-          value={isDefault}
-          onValueChange={setIsDefault}
-          color={palette.primaryColor}
-          accessibilityLabel={DEFAULT_PAYMENT}
-          hitSlop={12}
-        />
-        <Text style={styles.defaultLabel}>{DEFAULT_PAYMENT}</Text>
-      </View>
+      <CheckBox
+        label={DEFAULT_PAYMENT}
+        value={isDefault}
+        onValueChange={setIsDefault}
+        labelStyle={styles.defaultLabel}
+      />
       <LinkButton text="Add Card" link="/Home" />
     </ScrollingScreen>
   );
@@ -67,11 +63,6 @@ const styles = StyleSheet.create({
   half: {
     flex: 1,
     minWidth: 0,
-  },
-  defaultRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: steps(3),
   },
   defaultLabel: {
     ...weight('medium'),

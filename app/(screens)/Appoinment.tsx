@@ -24,13 +24,13 @@ export default function Appoinment() {
       >
         <HeaderWithBackButton title="Appoinment" isPushBack />
         <View style={styles.schedulesRow}>
-          <Text accessibilityRole="header" style={styles.heading}>
+          <Text role="heading" style={styles.heading}>
             Schedules
           </Text>
           <CalendarModal />
         </View>
         <ScheduleStrips pressable />
-        <Text accessibilityRole="header" style={styles.heading}>
+        <Text role="heading" style={styles.heading}>
           Fees Information
         </Text>
         <FeeChoice fees={feesInformation} chosen={chosenFee} onChoose={setChosenFee} />

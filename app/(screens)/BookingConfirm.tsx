@@ -25,7 +25,7 @@ export default function BookingConfirm() {
         <View style={styles.badge}>
           <Feather name="check" size={40} color={palette.white} />
         </View>
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text role="heading" style={styles.title}>
           Booking Confirmed
         </Text>
         <Text style={styles.description}>{DESCRIPTION}</Text>

@@ -51,7 +51,7 @@ export default function DoctorProfile() {
         <View style={styles.brandPanel}>
           <View style={styles.identityRow}>
             <View style={styles.identity}>
-              <Text accessibilityRole="header" style={styles.name}>
+              <Text role="heading" style={styles.name}>
                 {DOCTOR_NAME}
               </Text>
               <Text style={styles.speciality}>Gynecologist</Text>
@@ -75,7 +75,7 @@ export default function DoctorProfile() {
           </View>
         </View>
         <View style={[styles.aboutPanel, { paddingBottom: insets.bottom + steps(6) }]}>
-          <Text accessibilityRole="header" style={styles.aboutHeading}>
+          <Text role="heading" style={styles.aboutHeading}>
             About Doctor
           </Text>
           <Text style={styles.about}>{ABOUT}</Text>

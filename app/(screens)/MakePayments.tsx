@@ -26,7 +26,7 @@ export default function MakePayments() {
     <ScrollingScreen gap={steps(6)}>
       <HeaderWithBackButton isPushBack title="Make Payment" />
       <FeeSummary lines={FEES} total={TOTAL} />
-      <Text accessibilityRole="header" style={styles.heading}>
+      <Text role="heading" style={styles.heading}>
         Payment Methods
       </Text>
       <PaymentMethodGrid

@@ -31,6 +31,7 @@ export default function PatientDetails() {
           labelWeight="medium"
           style={styles.chipRow}
           optionStyle={[styles.chip, styles.ageChip]}
+          hitStyle={styles.fill}
         />
       </View>
       <FormField name="Phone Number" placeholder="Phone number" keyboardType="phone-pad" />
@@ -44,6 +45,7 @@ export default function PatientDetails() {
           labelWeight="medium"
           style={styles.chipRow}
           optionStyle={[styles.chip, styles.genderChip]}
+          hitStyle={styles.fill}
         />
       </View>
       <ProblemBox label="Write your problem" />
@@ -56,6 +58,9 @@ const styles = StyleSheet.create({
   chipRow: {
     flexDirection: 'row',
     gap: steps(2),
+  },
+  fill: {
+    flex: 1,
   },
   chip: {
     flex: 1,

@@ -32,6 +32,8 @@ export default function LegalPolicies() {
         style={styles.text}
         contentContainerStyle={styles.column}
         showsVerticalScrollIndicator={false}
+        // A keyboard reaches the text too, and scrolls it with the arrow keys.
+        focusable
       >
         <Text role="heading" style={styles.heading}>
           Terms

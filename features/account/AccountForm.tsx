@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SCREEN_GUTTER, fontSize, palette, steps, weight } from '@/theme';
+import { TEXT_TARGET } from '@/controls/targets';
 
 const providers = [
   { name: 'Facebook', logo: require('@/assets/images/facebook.png') },
@@ -29,7 +30,7 @@ export function AccountForm({ title, subtitle, children, badge, centredVerticall
         showsVerticalScrollIndicator={false}
       >
         {badge && <View style={styles.badge}>{badge}</View>}
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text role="heading" style={styles.title}>
           {title}
         </Text>
         <Text style={styles.subtitle}>{subtitle}</Text>
@@ -52,12 +53,7 @@ export function ProviderTiles() {
       <View style={styles.tiles}>
         {providers.map((provider) => (
           <View key={provider.name} style={styles.tile}>
-            <Image
-              source={provider.logo}
-              accessible
-              accessibilityRole="image"
-              accessibilityLabel={provider.name}
-            />
+            <Image source={provider.logo} accessible role="img" aria-label={provider.name} />
           </View>
         ))}
       </View>
@@ -76,7 +72,7 @@ export function BottomLine({ question, action, onPress }: BottomLineProps) {
   return (
     <Text style={styles.bottomLine}>
       {question}{' '}
-      <Text accessibilityRole="link" style={styles.action} onPress={onPress}>
+      <Text role="link" style={styles.action} onPress={onPress}>
         {action}
       </Text>{' '}
       here
@@ -147,6 +143,7 @@ const styles = StyleSheet.create({
   },
   action: {
     ...weight('semibold'),
+    ...TEXT_TARGET,
     color: palette.primaryColor,
   },
 });

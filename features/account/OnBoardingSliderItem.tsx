@@ -15,7 +15,7 @@ export function OnBoardingSliderItem({ item }: Props) {
   return (
     <View style={{ width }}>
       <View style={[styles.column, { width: width * 0.9, margin: width * 0.05 }]}>
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text style={styles.heading} role="heading">
           {item.title}
           <Text style={styles.colorTitle}>{item.colorTitle}</Text>
         </Text>

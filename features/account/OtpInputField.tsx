@@ -27,7 +27,7 @@ export function OtpInputField({ disabled }: Props) {
               cells.current[position] = input;
             }}
             testID={`OTPInput-${position}`}
-            accessibilityLabel={`Code digit ${position + 1} of ${CELLS.length}`}
+            aria-label={`Code digit ${position + 1} of ${CELLS.length}`}
             style={styles.input}
             maxLength={1}
             keyboardType="decimal-pad"

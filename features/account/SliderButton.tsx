@@ -76,21 +76,12 @@ export function SliderButton({ flatListRef, flatListIndex, dataLength, x }: Prop
   };
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={onLastSlide ? 'Get Started' : 'Next'}
-      onPress={onPress}
-    >
+    <Pressable role="button" aria-label={onLastSlide ? 'Get Started' : 'Next'} onPress={onPress}>
       <Animated.View style={[styles.panel, widthStyle, fillStyle]}>
         <Animated.View style={[styles.layer, arrowStyle]}>
           <Image source={require('@/assets/images/ArrowIcon.png')} style={styles.arrow} />
         </Animated.View>
-        <Animated.Text
-          style={[styles.layer, styles.text, textStyle]}
-          numberOfLines={1}
-          importantForAccessibility="no"
-          accessibilityElementsHidden
-        >
+        <Animated.Text style={[styles.layer, styles.text, textStyle]} numberOfLines={1} aria-hidden>
           Get Started
         </Animated.Text>
       </Animated.View>

@@ -35,12 +35,7 @@ export function PaymentMethodGrid({ methods, chosen, onChoose, onAddCard }: Prop
         </>
       )}
     >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Add Card"
-        style={styles.tile}
-        onPress={onAddCard}
-      >
+      <Pressable role="button" aria-label="Add Card" style={styles.tile} onPress={onAddCard}>
         <View style={styles.plusCircle}>
           <Text style={styles.plus}>+</Text>
         </View>

@@ -20,7 +20,7 @@ export function DoctorSpeciality() {
           <View
             key={item.id}
             accessible
-            accessibilityLabel={`${item.title}, ${item.totalDoctors} doctors`}
+            aria-label={`${item.title}, ${item.totalDoctors} doctors`}
             style={styles.tile}
           >
             <View style={styles.iconBox}>

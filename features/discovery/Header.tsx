@@ -18,7 +18,7 @@ export function Header({ setShowNotification, setShowFavouriteModal }: Props) {
       <View style={styles.identity}>
         <Image source={userPicture} style={styles.picture} accessibilityIgnoresInvertColors />
         <View style={styles.lines}>
-          <Text accessibilityRole="header" style={styles.greeting}>
+          <Text role="heading" style={styles.greeting}>
             Hi, Emma!
           </Text>
           <View style={styles.locationChip}>
@@ -29,8 +29,8 @@ export function Header({ setShowNotification, setShowFavouriteModal }: Props) {
       </View>
       <View style={styles.buttons}>
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Notifications"
+          role="button"
+          aria-label="Notifications"
           style={faded}
           onPress={() => setShowNotification(true)}
         >
@@ -39,8 +39,8 @@ export function Header({ setShowNotification, setShowFavouriteModal }: Props) {
           <View style={styles.unreadDot} />
         </Pressable>
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Favourites"
+          role="button"
+          aria-label="Favourites"
           style={faded}
           onPress={() => setShowFavouriteModal(true)}
         >

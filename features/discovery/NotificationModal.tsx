@@ -72,10 +72,10 @@ export function NotificationModal({ showNotification, setShowNotification }: Pro
           <Text style={styles.small}>Short By:</Text>
           <View>
             <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={period}
+              role="button"
+              aria-label={period}
               accessibilityHint="Chooses the period"
-              accessibilityState={{ expanded: isMenuOpen }}
+              aria-expanded={isMenuOpen}
               hitSlop={HIT_SLOP}
               style={styles.chooser}
               onPress={() => setIsMenuOpen((open) => !open)}
@@ -84,11 +84,11 @@ export function NotificationModal({ showNotification, setShowNotification }: Pro
               <Feather name="chevron-down" size={18} color={palette.text} />
             </Pressable>
             {isMenuOpen && (
-              <View accessibilityRole="menu" style={styles.menu}>
+              <View role="menu" style={styles.menu}>
                 {PERIODS.map((option) => (
                   <Pressable
                     key={option}
-                    accessibilityRole="menuitem"
+                    role="menuitem"
                     hitSlop={HIT_SLOP}
                     style={styles.menuItem}
                     onPress={() => {

@@ -13,14 +13,14 @@ export function SearchSection({ setShowFilter }: Props) {
     <View style={styles.section}>
       {/* A fixed line, not today's date. */}
       <Text style={styles.date}>Friday, July 15</Text>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text role="heading" style={styles.title}>
         Let’s Find Your Doctor
       </Text>
       <View style={styles.searchRow}>
         <Searchbox />
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Filter"
+          role="button"
+          aria-label="Filter"
           style={({ pressed }) => [styles.filterButton, pressed && styles.pressed]}
           onPress={() => setShowFilter(true)}
         >

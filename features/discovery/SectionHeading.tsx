@@ -15,12 +15,12 @@ export function SectionHeading({ title, viewAllPath }: HeadingProps) {
 
   return (
     <View style={styles.headingRow}>
-      <Text accessibilityRole="header" style={styles.heading}>
+      <Text role="heading" style={styles.heading}>
         {title}
       </Text>
       <Text
-        accessibilityRole="link"
-        accessibilityLabel={`View All ${title}`}
+        role="link"
+        aria-label={`View All ${title}`}
         style={styles.viewAll}
         onPress={() => push(viewAllPath)}
       >

@@ -10,19 +10,14 @@ type Props = SpecialityRow & {
 
 export function SpecialityTile({ name, img, totalDoctor, onPress }: Props) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${name}, ${totalDoctor} doctors`}
-      style={styles.tile}
-      onPress={onPress}
-    >
+    <Pressable role="button" style={styles.tile} onPress={onPress}>
       <View style={styles.iconBox}>
         <Image source={img} accessibilityIgnoresInvertColors />
       </View>
       <Text style={styles.name}>{name}</Text>
       <View style={styles.countLine}>
         <Text style={styles.count}>{totalDoctor} doctors</Text>
-        <Feather name="arrow-right" size={14} color={palette.arrowGlyph} />
+        <Feather name="arrow-right" size={14} color={palette.arrowGlyph} aria-hidden />
       </View>
     </Pressable>
   );

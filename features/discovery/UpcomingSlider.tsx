@@ -30,7 +30,7 @@ export function UpcomingSlider() {
 
   return (
     <View style={styles.section}>
-      <Text accessibilityRole="header" style={styles.heading}>
+      <Text role="heading" style={styles.heading}>
         Upcoming Shedule
       </Text>
       <View style={styles.sliderBox}>

@@ -1,0 +1,18 @@
+import { Platform } from 'react-native';
+
+type KeyEvent = { key: string; preventDefault: () => void };
+
+/**
+ * On the web a pressable answers Space only when its role is "button"; check boxes, radios and
+ * switches spread this so Space presses them too.
+ */
+export function pressOnSpace(onPress: () => void): object {
+  if (Platform.OS !== 'web') return {};
+  return {
+    onKeyDown: (event: KeyEvent) => {
+      if (event.key !== ' ') return;
+      event.preventDefault();
+      onPress();
+    },
+  };
+}
