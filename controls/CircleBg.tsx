@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import Animated, {
   cancelAnimation,
   useAnimatedStyle,
+  useReducedMotion,
   useSharedValue,
   withDelay,
   withRepeat,
@@ -16,6 +17,9 @@ export const RING_CYCLE_MS = 4000;
 export const RING_STAGGER_MS = 400;
 const GROWN_SCALE = 4;
 const START_OPACITY = 2;
+// With motion reduced, the rings hold one frame of their pulse: ring 0 four fifths grown,
+// each later ring one stagger behind, so the halos show but never move.
+const STILL_PROGRESS = 0.8;
 
 type Props = {
   index: number;
@@ -23,13 +27,16 @@ type Props = {
 
 /** One halo of the success badge; rings of a group are stacked and staggered by `index`. */
 export function CircleBg({ index }: Props) {
-  const scale = useSharedValue(0);
-  const opacity = useSharedValue(START_OPACITY);
+  const reduceMotion = useReducedMotion();
+  const still = STILL_PROGRESS - (index * RING_STAGGER_MS) / RING_CYCLE_MS;
+  const scale = useSharedValue(reduceMotion ? GROWN_SCALE * still : 0);
+  const opacity = useSharedValue(reduceMotion ? START_OPACITY * (1 - still) : START_OPACITY);
 
   // Tied to focus rather than mount: a stack keeps a covered screen alive, and coming back
   // to it should pulse afresh from the first ring.
   useFocusEffect(
     useCallback(() => {
+      if (reduceMotion) return undefined;
       const cycle = (to: number) =>
         withDelay(
           index * RING_STAGGER_MS,
@@ -43,7 +50,7 @@ export function CircleBg({ index }: Props) {
         scale.set(0);
         opacity.set(START_OPACITY);
       };
-    }, [index, scale, opacity]),
+    }, [index, scale, opacity, reduceMotion]),
   );
 
   const style = useAnimatedStyle(() => ({

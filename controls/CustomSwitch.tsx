@@ -1,6 +1,11 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, {
+  useAnimatedStyle,
+  useReducedMotion,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 
 import { palette, steps } from '@/theme';
 import { pressOnSpace } from './keyboard';
@@ -25,6 +30,7 @@ export function CustomSwitch({ accessibilityLabel }: Props) {
   const [isOn, setIsOn] = useState(false);
   // The knob lives on the UI thread, so its slide never re-renders the screen.
   const offset = useSharedValue(0);
+  const reduceMotion = useReducedMotion();
 
   const knobStyle = useAnimatedStyle(() => ({
     transform: [{ translateX: offset.get() }],
@@ -33,8 +39,9 @@ export function CustomSwitch({ accessibilityLabel }: Props) {
   const onPress = () => {
     const next = !isOn;
     setIsOn(next);
+    const to = next ? KNOB_TRAVEL : 0;
     // A timing started mid-slide sets out from the knob's current place, so it reverses there.
-    offset.set(withTiming(next ? KNOB_TRAVEL : 0, { duration: SLIDE_MS }));
+    offset.set(reduceMotion ? to : withTiming(to, { duration: SLIDE_MS }));
   };
 
   return (

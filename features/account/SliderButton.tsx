@@ -4,6 +4,7 @@ import Animated, {
   interpolateColor,
   useAnimatedReaction,
   useAnimatedStyle,
+  useReducedMotion,
   withSpring,
   withTiming,
   type AnimatedRef,
@@ -26,6 +27,13 @@ export function SliderButton({ flatListRef, flatListIndex, dataLength, x }: Prop
   const push = usePush();
   const { width } = useWindowDimensions();
   const last = dataLength - 1;
+  // With motion reduced the slides, the pill and its contents all jump to their new place.
+  const reduceMotion = useReducedMotion();
+  const move = (to: number, spring = false) => {
+    'worklet';
+    if (reduceMotion) return to;
+    return spring ? withSpring(to) : withTiming(to);
+  };
   // Only the label needs React: it changes with the slide, never with the scroll offset.
   const [onLastSlide, setOnLastSlide] = useState(false);
 
@@ -38,7 +46,7 @@ export function SliderButton({ flatListRef, flatListIndex, dataLength, x }: Prop
 
   // Two styles: the fill follows every scroll frame, the width springs only when the slide changes.
   const widthStyle = useAnimatedStyle(() => ({
-    width: flatListIndex.value === last ? withSpring(140) : withSpring(60),
+    width: move(flatListIndex.value === last ? 140 : 60, true),
   }));
   const fillStyle = useAnimatedStyle(() => ({
     backgroundColor: interpolateColor(
@@ -51,16 +59,16 @@ export function SliderButton({ flatListRef, flatListIndex, dataLength, x }: Prop
   const arrowStyle = useAnimatedStyle(() => {
     const isLast = flatListIndex.value === last;
     return {
-      opacity: withTiming(isLast ? 0 : 1),
-      transform: [{ translateX: withTiming(isLast ? 100 : 0) }],
+      opacity: move(isLast ? 0 : 1),
+      transform: [{ translateX: move(isLast ? 100 : 0) }],
     };
   });
 
   const textStyle = useAnimatedStyle(() => {
     const isLast = flatListIndex.value === last;
     return {
-      opacity: withTiming(isLast ? 1 : 0),
-      transform: [{ translateX: withTiming(isLast ? 0 : -100) }],
+      opacity: move(isLast ? 1 : 0),
+      transform: [{ translateX: move(isLast ? 0 : -100) }],
     };
   });
 
@@ -69,7 +77,7 @@ export function SliderButton({ flatListRef, flatListIndex, dataLength, x }: Prop
     // aims at the same page again instead of skipping one.
     const current = flatListIndex.value;
     if (current < last) {
-      flatListRef.current?.scrollToIndex({ index: current + 1, animated: true });
+      flatListRef.current?.scrollToIndex({ index: current + 1, animated: !reduceMotion });
     } else {
       push('/SignUp');
     }
