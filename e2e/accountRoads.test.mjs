@@ -1,16 +1,9 @@
 import assert from 'node:assert/strict';
 
-import { PHONES, onScreen, phoneTest, shotName, sizeOf } from './harness.mjs';
-
-const pathname = (page) => new URL(page.url()).pathname;
+import { PHONES, onScreen, phoneTest, shotName, sizeOf, waitForPath } from './harness.mjs';
 
 // Screens beneath the current one stay in the page, hidden; only the shown field counts.
 const field = (page, label) => page.getByLabel(label, { exact: true }).filter({ visible: true });
-
-async function waitForPath(page, path) {
-  await page.waitForURL((url) => url.pathname === path, { timeout: 15_000 });
-  assert.equal(pathname(page), path);
-}
 
 for (const viewport of PHONES) {
   phoneTest(

@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 
-import { PHONE, onScreen, phoneTest } from './harness.mjs';
+import { PHONE, onScreen, phoneTest, waitForPath } from './harness.mjs';
 
-const waitForPath = (page, path) => page.waitForURL((url) => url.pathname === path, { timeout: 15_000 });
 const shown = (locator) => locator.filter({ visible: true });
 const tapButton = (page, name) =>
   shown(page.getByRole('button', { name, exact: true }))

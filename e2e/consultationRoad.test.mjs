@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 
-import { PHONES, onScreen, phoneTest } from './harness.mjs';
+import { PHONES, onScreen, phoneTest, waitForPath } from './harness.mjs';
 
-const waitForPath = (page, path) => page.waitForURL((url) => url.pathname === path, { timeout: 15_000 });
 // Screens beneath the current one stay in the page, hidden or inert; only what is live counts.
 const shown = (locator) =>
   locator.filter({ visible: true }).and(locator.page().locator(':not([inert], [inert] *)'));

@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 
-import { PHONES, SMALL_PHONE, onScreen, phoneTest, sizeOf } from './harness.mjs';
+import { PHONES, SMALL_PHONE, onScreen, phoneTest, sizeOf, waitForPath } from './harness.mjs';
 
-const waitForPath = (page, path) => page.waitForURL((url) => url.pathname === path, { timeout: 15_000 });
 const shown = (locator) => locator.filter({ visible: true });
 
 /** Widths of the promotion slider's dots, left to right. */

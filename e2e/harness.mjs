@@ -207,6 +207,16 @@ export async function shot(page, name) {
   return file;
 }
 
+// A person aims at the next control only once the new screen shows. A quicker tap on the same
+// spot is the second half of a double tap, which the app takes as one press.
+export const AIM_MS = 400;
+
+/** Waits until the page shows `path`, then as long as a person takes to aim at the next control. */
+export async function waitForPath(page, path) {
+  await page.waitForURL((url) => url.pathname === path, { timeout: 15_000 });
+  await page.waitForTimeout(AIM_MS);
+}
+
 /** Goes to `route` on the server under test and waits until React has rendered into #root. */
 export async function open(page, route = '/') {
   const response = await page.goto(route, { waitUntil: 'load' });

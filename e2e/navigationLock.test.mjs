@@ -1,8 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { onScreen, phoneTest } from './harness.mjs';
-
-const waitForPath = (page, path) => page.waitForURL((url) => url.pathname === path, { timeout: 15_000 });
+import { onScreen, phoneTest, waitForPath } from './harness.mjs';
 
 phoneTest('two quick taps on back go back one screen', async ({ page, open }) => {
   await open('/DoctorProfile');
@@ -22,7 +20,7 @@ phoneTest('two quick taps on back go back one screen', async ({ page, open }) =>
 
   await waitForPath(page, '/Appoinment');
   // Longer than the browser's double-tap time, so the next tap is one of its own.
-  await page.waitForTimeout(800);
+  await page.waitForTimeout(400);
   assert.equal(new URL(page.url()).pathname, '/Appoinment');
   await onScreen(page, 'Schedules');
 

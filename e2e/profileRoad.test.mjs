@@ -1,20 +1,14 @@
 import assert from 'node:assert/strict';
 
-import { onScreen, phoneTest } from './harness.mjs';
+import { onScreen, phoneTest, waitForPath } from './harness.mjs';
 
-const waitForPath = (page, path) => page.waitForURL((url) => url.pathname === path, { timeout: 15_000 });
 const shown = (locator) => locator.filter({ visible: true });
 const button = (page, name) => shown(page.getByRole('button', { name, exact: true }));
 const field = (page, label) => shown(page.getByLabel(label, { exact: true }));
 
-// A second tap on the same spot within the browser's double-tap time counts as a double tap,
-// which navigates once: a person takes longer than that to aim at the next control.
-const AIM_MS = 400;
-
 async function tapAndWait(page, name, path) {
   await button(page, name).tap();
   await waitForPath(page, path);
-  await page.waitForTimeout(AIM_MS);
 }
 
 async function back(page, path) {

@@ -1,8 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { PHONES, onScreen, phoneTest, shotName, sizeOf } from './harness.mjs';
-
-const waitForPath = (page, path) => page.waitForURL((url) => url.pathname === path, { timeout: 15_000 });
+import { PHONES, onScreen, phoneTest, shotName, sizeOf, waitForPath } from './harness.mjs';
 
 for (const viewport of PHONES) {
   phoneTest(
