@@ -2,7 +2,7 @@ import { Platform, type TextStyle } from 'react-native';
 
 /**
  * The platform asks for more contrast (the web's `prefers-contrast: more`), read once at start:
- * the brand's text and the white on it then take a deeper tone.
+ * the brand's text and the white on it, and the danger and status texts, then take deeper tones.
  */
 export const moreContrast =
   Platform.OS === 'web' &&
@@ -11,6 +11,20 @@ export const moreContrast =
 
 /** The brand's own tone: 3.86:1 under white. The deeper one reaches 5.25:1, and 4.65:1 on `secondaryBg`. */
 export const brandTones = { default: '#009281', moreContrast: '#007a6c' } as const;
+
+/**
+ * The written design's danger and status colours, each beside a deeper tone for the higher-contrast
+ * look; every deeper tone reaches 4.5:1 on the ground it is drawn on.
+ */
+export const fixedTones = {
+  /** 3.17:1 on white; deeper: 5.47:1 on white, 4.65:1 on `dangerTint`. */
+  danger: { default: '#ff5630', moreContrast: '#c0391b' },
+  /** 3.98:1 on `upcomingFill`; deeper: 5.2:1. */
+  upcomingText: { default: '#5554DB', moreContrast: '#4544bd' },
+  /** 2.93:1 on `cancelledFill`; deeper: 5.04:1. */
+  cancelledText: { default: '#f75555', moreContrast: '#c03030' },
+} as const;
+const tone = (name: keyof typeof fixedTones) => fixedTones[name][moreContrast ? 'moreContrast' : 'default'];
 
 /** Colours by role. Screens and controls take every colour from here. */
 export const palette = {
@@ -35,16 +49,16 @@ export const palette = {
   /** The arrow after a speciality's doctor count. */
   arrowGlyph: '#454567',
   star: '#ffab00',
-  danger: '#ff5630',
+  danger: tone('danger'),
   /** The light peach badge behind the logout glyph. */
   dangerTint: '#ffe9d5',
   endCall: '#B71D18',
   notificationDot: '#b91c1c',
   /** The "Upcoming" appointment badge: violet text on a light violet fill. */
-  upcomingText: '#5554DB',
+  upcomingText: tone('upcomingText'),
   upcomingFill: '#d4d4fc',
   /** The "Cancelled" appointment badge: red text on a light red fill. */
-  cancelledText: '#f75555',
+  cancelledText: tone('cancelledText'),
   cancelledFill: '#feeeee',
   backdrop: 'rgba(52, 52, 52, 0.5)',
   /** The lifted booking card's shadow: #333333 at 0.6. */

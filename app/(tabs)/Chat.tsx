@@ -15,7 +15,9 @@ export default function Chat() {
       <Searchbox />
       <View role="list" aria-label="Conversations" style={styles.cards}>
         {friendChatList.map(({ id, ...contact }) => (
-          <ChatCard key={id} {...contact} />
+          <View key={id} role="listitem">
+            <ChatCard {...contact} />
+          </View>
         ))}
       </View>
     </ScrollingScreen>

@@ -13,6 +13,8 @@ export function DoctorSpeciality() {
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
+        // A keyboard reaches the strip too, and scrolls it with the arrow keys.
+        focusable
         style={styles.strip}
         contentContainerStyle={styles.stripContent}
       >

@@ -40,6 +40,8 @@ export function UpcomingSlider() {
           ref={listRef}
           horizontal
           pagingEnabled
+          // A keyboard reaches the slides too, and moves them with the arrow keys.
+          focusable
           bounces={false}
           overScrollMode="never"
           showsHorizontalScrollIndicator={false}
