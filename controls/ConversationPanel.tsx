@@ -1,6 +1,7 @@
 import { Feather } from '@/controls/icons';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Picture } from '@/controls/Picture';
 import { SCREEN_GUTTER, fontSize, palette, radius, steps, weight } from '@/theme';
 
 const replyPicture = require('@/assets/images/chat-reply-img.png');
@@ -80,7 +81,7 @@ function IncomingGroup({ time, senderMark }: { time: string; senderMark: SenderM
     <View style={styles.incomingGroup}>
       {senderMark === 'picture' ? (
         <View style={styles.sender}>
-          <Image
+          <Picture
             source={replyPicture}
             accessible
             role="img"

@@ -1,7 +1,8 @@
 import { AntDesign, Entypo, Ionicons } from '@/controls/icons';
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { Picture } from '@/controls/Picture';
 import { fontSize, palette, radius, steps, weight } from '@/theme';
 
 type Props = {
@@ -20,7 +21,7 @@ export function DoctorSummary({ img, name, detail, rating, availableTime }: Prop
     <View style={styles.row}>
       <View style={styles.identity}>
         <View style={styles.pictureTile}>
-          <Image source={img} accessibilityIgnoresInvertColors />
+          <Picture source={img} accessibilityIgnoresInvertColors />
         </View>
         <View style={styles.lines}>
           {name}

@@ -1,18 +1,11 @@
 import { useCallback } from 'react';
-import {
-  Image,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type FlatList,
-  type ListViewToken,
-} from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions, type FlatList, type ListViewToken } from 'react-native';
 import Animated, { useAnimatedRef, useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { onbordingSliderData } from '@/catalogue';
 import type { OnboardingSlide } from '@/catalogue/records';
+import { Picture } from '@/controls/Picture';
 import { OnBoardingSliderItem } from '@/features/account/OnBoardingSliderItem';
 import { Pagination } from '@/controls/Pagination';
 import { SliderButton } from '@/features/account/SliderButton';
@@ -67,7 +60,7 @@ export default function OnBoardingSlider() {
         {[leftColumn, rightColumn].map((column, side) => (
           <View key={side} style={styles.collageColumn}>
             {column.map((picture, row) => (
-              <Image key={row} source={picture} style={styles.collagePicture} />
+              <Picture key={row} source={picture} style={styles.collagePicture} />
             ))}
           </View>
         ))}

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CheckBox } from '@/controls/CheckBox';
 import { FormField } from '@/controls/FormField';
 import { HeaderWithBackButton } from '@/controls/HeaderWithBackButton';
 import { LinkButton } from '@/controls/LinkButton';
+import { Picture } from '@/controls/Picture';
 import { ScrollingScreen } from '@/controls/ScrollingScreen';
 import { fontSize, palette, steps, weight } from '@/theme';
 
@@ -17,7 +18,7 @@ export default function AddCardPage() {
   return (
     <ScrollingScreen gap={steps(4)}>
       <HeaderWithBackButton isPushBack title="Add Card" />
-      <Image
+      <Picture
         source={require('@/assets/images/add-card.png')}
         style={styles.card}
         resizeMode="contain"

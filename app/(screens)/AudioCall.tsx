@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Picture } from '@/controls/Picture';
 import { CallControls } from '@/features/consultation/CallControls';
 import { ROOM_DOCTOR } from '@/features/consultation/doctors';
 import { fontSize, palette, steps, weight } from '@/theme';
@@ -15,7 +16,7 @@ export default function AudioCall() {
       <Image source={gradient} resizeMode="stretch" style={styles.gradient} />
       <SafeAreaView style={styles.column}>
         <View style={styles.caller}>
-          <Image source={doctorPicture} accessibilityIgnoresInvertColors />
+          <Picture source={doctorPicture} accessibilityIgnoresInvertColors />
           <Text role="heading" style={styles.name}>
             {ROOM_DOCTOR}
           </Text>

@@ -1,9 +1,10 @@
 import { AntDesign, MaterialIcons, Octicons } from '@/controls/icons';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HeaderWithBackButton } from '@/controls/HeaderWithBackButton';
 import { LinkButton } from '@/controls/LinkButton';
+import { Picture } from '@/controls/Picture';
 import { fontSize, palette, radius, steps, weight } from '@/theme';
 
 const DOCTOR_NAME = 'Dr. Nadia Rahman';
@@ -42,7 +43,7 @@ export default function DoctorProfile() {
       </View>
 
       <View>
-        <Image
+        <Picture
           source={require('@/assets/images/doctor-profile-img.png')}
           style={styles.picture}
           testID="doctor-picture"

@@ -1,9 +1,10 @@
 import { AntDesign } from '@/controls/icons';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DashedRule } from '@/controls/DashedRule';
 import { LinkButton } from '@/controls/LinkButton';
+import { Picture } from '@/controls/Picture';
 import { ROOM_DOCTOR } from '@/features/consultation/doctors';
 import { SCREEN_GUTTER, fontSize, palette, steps, weight } from '@/theme';
 
@@ -25,7 +26,7 @@ export default function EndChatSession() {
       </View>
 
       <View style={styles.doctor}>
-        <Image source={doctorPicture} accessibilityIgnoresInvertColors />
+        <Picture source={doctorPicture} accessibilityIgnoresInvertColors />
         <Text style={styles.name}>{ROOM_DOCTOR}</Text>
         <Text style={styles.speciality}>Cardiologist</Text>
         <Text style={styles.hospital}>Cefixime New Hospital</Text>

@@ -1,6 +1,7 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Picture } from '@/controls/Picture';
 import { CallControls } from '@/features/consultation/CallControls';
 import { VIDEO_DOCTOR } from '@/features/consultation/doctors';
 import { SCREEN_GUTTER, fontSize, palette, radius, steps, weight } from '@/theme';
@@ -13,10 +14,10 @@ export default function VideoCall() {
     <View style={styles.screen}>
       {/* The picture keeps its own size from the top left; a larger screen shows the dark beyond. */}
       <View style={styles.background}>
-        <Image source={background} accessibilityIgnoresInvertColors />
+        <Picture source={background} accessibilityIgnoresInvertColors />
       </View>
       <SafeAreaView style={styles.column}>
-        <Image source={selfView} style={styles.selfView} accessible role="img" aria-label="You" />
+        <Picture source={selfView} style={styles.selfView} accessible role="img" aria-label="You" />
         <View style={styles.foot}>
           <View style={styles.caller}>
             <Text role="heading" style={styles.name}>

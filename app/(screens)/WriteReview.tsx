@@ -1,11 +1,12 @@
 import { AntDesign, Ionicons } from '@/controls/icons';
 import { useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ChoiceGroup } from '@/controls/ChoiceGroup';
 import { DashedRule } from '@/controls/DashedRule';
 import { HeaderWithBackButton } from '@/controls/HeaderWithBackButton';
 import { LinkButton } from '@/controls/LinkButton';
+import { Picture } from '@/controls/Picture';
 import { ProblemBox } from '@/controls/ProblemBox';
 import { RadioButton } from '@/controls/RadioButton';
 import { ScrollingScreen } from '@/controls/ScrollingScreen';
@@ -23,7 +24,7 @@ export default function WriteReview() {
     <ScrollingScreen gap={steps(5)}>
       <HeaderWithBackButton title="Write a Review" isPushBack />
       <View style={styles.experience}>
-        <Image source={require('@/assets/images/session-end-img.png')} accessibilityIgnoresInvertColors />
+        <Picture source={require('@/assets/images/session-end-img.png')} accessibilityIgnoresInvertColors />
         <Text style={styles.question}>How was your experience with Dr. {REVIEWED_DOCTOR}</Text>
         {/* A fixed rating: the stars are drawn, never pressed. */}
         <View accessible role="img" aria-label="4 of 5 stars" style={styles.stars}>

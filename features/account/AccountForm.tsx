@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Picture } from '@/controls/Picture';
 import { SCREEN_GUTTER, fontSize, palette, steps, weight } from '@/theme';
 import { TEXT_TARGET } from '@/controls/targets';
 
@@ -53,7 +54,7 @@ export function ProviderTiles() {
       <View style={styles.tiles}>
         {providers.map((provider) => (
           <View key={provider.name} style={styles.tile}>
-            <Image source={provider.logo} accessible role="img" aria-label={provider.name} />
+            <Picture source={provider.logo} accessible role="img" aria-label={provider.name} />
           </View>
         ))}
       </View>

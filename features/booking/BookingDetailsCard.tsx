@@ -1,6 +1,7 @@
 import { AntDesign } from '@/controls/icons';
-import { Image, Platform, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Platform, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { Picture } from '@/controls/Picture';
 import { fontSize, palette, radius, steps, weight } from '@/theme';
 import { DashedRule } from '@/controls/DashedRule';
 
@@ -34,7 +35,7 @@ export function BookingDetailsCard({ identifier, doctorName, status, picture, ti
         </View>
       </View>
       <View style={styles.doctor}>
-        <Image source={picture} accessibilityIgnoresInvertColors />
+        <Picture source={picture} accessibilityIgnoresInvertColors />
         <View style={styles.doctorText}>
           <Text style={styles.doctorName}>{doctorName}</Text>
           <Text style={styles.body}>{status}</Text>

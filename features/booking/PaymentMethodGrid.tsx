@@ -1,6 +1,7 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PaymentMethod } from '@/catalogue/records';
+import { Picture } from '@/controls/Picture';
 import { fontSize, palette, radius, steps, weight } from '@/theme';
 import { ChoiceGroup } from '@/controls/ChoiceGroup';
 import { RadioButton } from '@/controls/RadioButton';
@@ -28,7 +29,7 @@ export function PaymentMethodGrid({ methods, chosen, onChoose, onAddCard }: Prop
       renderOption={(method, isChosen) => (
         <>
           <View style={styles.logoPad}>
-            <Image source={method.img} accessibilityIgnoresInvertColors />
+            <Picture source={method.img} accessibilityIgnoresInvertColors />
           </View>
           <Text style={styles.name}>{method.name}</Text>
           <RadioButton isActive={isChosen} />

@@ -1,8 +1,9 @@
 import { Ionicons } from '@/controls/icons';
-import { Image, Pressable, StyleSheet, Text, View, type PressableStateCallbackType } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type PressableStateCallbackType } from 'react-native';
 
 import type { ChatContact } from '@/catalogue/records';
 import { usePush } from '@/controls/navigation';
+import { Picture } from '@/controls/Picture';
 import { fontSize, palette, radius, steps, weight } from '@/theme';
 
 type Props = Omit<ChatContact, 'id'>;
@@ -15,7 +16,7 @@ export function ChatCard({ img, name, message }: Props) {
 
   return (
     <Pressable role="button" style={faded} onPress={() => push('/ChatBox')}>
-      <Image source={img} style={styles.picture} accessibilityIgnoresInvertColors />
+      <Picture source={img} style={styles.picture} accessibilityIgnoresInvertColors />
       <View style={styles.lines}>
         <Text numberOfLines={1} style={styles.name}>
           {name}

@@ -1,6 +1,7 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { HeaderWithBackButton } from '@/controls/HeaderWithBackButton';
+import { Picture } from '@/controls/Picture';
 import { fontSize, palette, steps, weight } from '@/theme';
 import { ActionsMenu } from './ActionsMenu';
 import { ROOM_DOCTOR } from './doctors';
@@ -18,7 +19,7 @@ export function RoomHeader({ menuOpen, onActionsPress }: Props) {
     <View style={styles.row}>
       <View style={styles.doctor}>
         <HeaderWithBackButton isPushBack isTextWhite />
-        <Image source={doctorPicture} style={styles.picture} accessibilityIgnoresInvertColors />
+        <Picture source={doctorPicture} style={styles.picture} accessibilityIgnoresInvertColors />
         <View style={styles.lines}>
           <Text role="heading" numberOfLines={2} style={styles.name}>
             {ROOM_DOCTOR}

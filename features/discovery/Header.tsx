@@ -1,6 +1,7 @@
 import { Fontisto, MaterialCommunityIcons } from '@/controls/icons';
-import { Image, Pressable, StyleSheet, Text, View, type PressableStateCallbackType } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type PressableStateCallbackType } from 'react-native';
 
+import { Picture } from '@/controls/Picture';
 import { fontSize, palette, radius, steps, weight } from '@/theme';
 
 const userPicture = require('@/assets/images/homePageProfileImg.png');
@@ -16,7 +17,7 @@ export function Header({ setShowNotification, setShowFavouriteModal }: Props) {
   return (
     <View style={styles.row}>
       <View style={styles.identity}>
-        <Image source={userPicture} style={styles.picture} accessibilityIgnoresInvertColors />
+        <Picture source={userPicture} style={styles.picture} accessibilityIgnoresInvertColors />
         <View style={styles.lines}>
           <Text role="heading" style={styles.greeting}>
             Hi, Emma!

@@ -1,7 +1,8 @@
 import { Feather } from '@/controls/icons';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SpecialityTile as SpecialityRow } from '@/catalogue/records';
+import { Picture } from '@/controls/Picture';
 import { fontSize, palette, radius, steps, weight } from '@/theme';
 
 type Props = SpecialityRow & {
@@ -12,7 +13,7 @@ export function SpecialityTile({ name, img, totalDoctor, onPress }: Props) {
   return (
     <Pressable role="button" style={styles.tile} onPress={onPress}>
       <View style={styles.iconBox}>
-        <Image source={img} accessibilityIgnoresInvertColors />
+        <Picture source={img} accessibilityIgnoresInvertColors />
       </View>
       <Text style={styles.name}>{name}</Text>
       <View style={styles.countLine}>

@@ -1,6 +1,7 @@
-import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { ImageAsset } from '@/catalogue/records';
+import { Picture } from '@/controls/Picture';
 import { fontSize, palette, radius, steps, weight } from '@/theme';
 
 const arrow = require('@/assets/images/arrow.png');
@@ -24,15 +25,15 @@ export function UpcomingSliderItem({ title, desc, doctorImg }: Props) {
       <View style={[styles.card, { width: width * 0.9, marginHorizontal: width * 0.05 }]}>
         <View style={styles.texts}>
           <Text style={styles.title}>
-            {title} <Image source={arrow} style={styles.arrow} />
+            {title} <Picture source={arrow} style={styles.arrow} />
           </Text>
           <Text style={styles.desc}>{desc}</Text>
         </View>
         <View style={styles.pictureBlock}>
           <View style={styles.backdrop}>
-            <Image source={pictureBackdrop} />
+            <Picture source={pictureBackdrop} />
           </View>
-          <Image source={doctorImg} accessibilityIgnoresInvertColors />
+          <Picture source={doctorImg} accessibilityIgnoresInvertColors />
         </View>
       </View>
     </View>

@@ -1,7 +1,8 @@
 import { MaterialCommunityIcons } from '@/controls/icons';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { usePush } from '@/controls/navigation';
+import { Picture } from '@/controls/Picture';
 import { fontSize, palette, steps, weight } from '@/theme';
 
 const EDIT_BUTTON = 44;
@@ -12,7 +13,7 @@ export function UserCard() {
   return (
     <View style={styles.card}>
       <View style={styles.identity}>
-        <Image
+        <Picture
           source={require('@/assets/images/profile-settings-img.png')}
           accessibilityIgnoresInvertColors
         />
