@@ -1,6 +1,6 @@
 import { AntDesign, Entypo } from '@/controls/icons';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Calendar, type CalendarProps } from 'react-native-calendars';
 
 import { fontSize, palette, radius, steps, weight } from '@/theme';
@@ -55,7 +55,16 @@ export function CalendarModal() {
         </View>
       </Pressable>
 
-      <Modal visible={isOpen} animationType="fade" transparent>
+      <Modal
+        visible={isOpen}
+        animationType="fade"
+        transparent
+        // The web marks its modal aria-modal itself; a phone shows it in a window of its own.
+        role="dialog"
+        aria-label="Calendar"
+        // Escape on the web stands for the close badge.
+        onRequestClose={Platform.OS === 'web' ? () => setIsOpen(false) : undefined}
+      >
         <View testID="calendar-backdrop" style={styles.backdrop}>
           <View style={styles.card}>
             <Calendar

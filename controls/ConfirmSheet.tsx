@@ -1,5 +1,5 @@
 import { useIsFocused } from 'expo-router';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SCREEN_GUTTER, fontSize, palette, radius, steps, weight, type PaletteColor } from '@/theme';
@@ -18,7 +18,7 @@ type Props = {
   onConfirm: () => void;
 };
 
-// Only the sheet's own "cancel" closes it; the no-op keeps Android's back inert.
+// Only the sheet's own "cancel" closes it: Escape on the web stands for it, Android's back stays inert.
 const ignoreSystemBack = () => {};
 
 /** A question at the foot of the screen over a dimmed backdrop that takes no presses. */
@@ -43,7 +43,10 @@ export function ConfirmSheet({
       transparent
       animationType="none"
       statusBarTranslucent
-      onRequestClose={ignoreSystemBack}
+      // The web marks its modal aria-modal itself; a phone shows it in a window of its own.
+      role="dialog"
+      aria-label={title}
+      onRequestClose={Platform.OS === 'web' ? onCancel : ignoreSystemBack}
     >
       <View testID="sheet-backdrop" style={styles.backdrop}>
         <View style={[styles.sheet, { paddingBottom: bottom + steps(8) }]}>

@@ -16,3 +16,15 @@ export function pressOnSpace(onPress: () => void): object {
     },
   };
 }
+
+/** On the web, Escape inside the element runs `onEscape`: a menu's way out for the keyboard. */
+export function closeOnEscape(onEscape: () => void): object {
+  if (Platform.OS !== 'web') return {};
+  return {
+    onKeyDown: (event: KeyEvent) => {
+      if (event.key !== 'Escape') return;
+      event.preventDefault();
+      onEscape();
+    },
+  };
+}

@@ -18,17 +18,17 @@ const brandContrast = (rule, node) =>
 
 const MIN_TARGET = 44;
 
-/** axe's critical and serious findings, one line per element, minus the stated exception. */
-async function axeFindings(page, { excuseBrand }) {
-  const results = await page.evaluate(async () => {
+/** axe's critical and serious findings in the page (or inside `within`), one line per element, minus the stated exception. */
+async function axeFindings(page, { excuseBrand, within = null }) {
+  const results = await page.evaluate(async (root) => {
     // eslint-disable-next-line no-undef
-    const { violations } = await axe.run(document, { resultTypes: ['violations'] });
+    const { violations } = await axe.run(root ?? document, { resultTypes: ['violations'] });
     return violations.map(({ id, impact, nodes }) => ({
       id,
       impact,
       nodes: nodes.map(({ target, any }) => ({ target: target.join(' '), any })),
     }));
-  });
+  }, within);
   const found = [];
   for (const { id, impact, nodes } of results) {
     if (impact !== 'critical' && impact !== 'serious') continue;
@@ -40,35 +40,39 @@ async function axeFindings(page, { excuseBrand }) {
   return found;
 }
 
-/** Pressables drawn on the page that are smaller than 44 × 44 px or have no name. */
-function targetFaults(page) {
-  return page.evaluate((min) => {
-    const selector =
-      '[tabindex="0"], a[href], button, input, [role="button"], [role="link"], [role="radio"], [role="checkbox"], [role="switch"], [role="tab"]';
-    const faults = [];
-    for (const el of document.querySelectorAll(selector)) {
-      if (el.closest('[aria-hidden="true"]')) continue;
-      const box = el.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0 || getComputedStyle(el).visibility === 'hidden') continue;
-      // A text box is reached by its field; the size rule is for things one presses.
-      if (el.matches('input:not([type="checkbox"]):not([type="radio"]), textarea')) continue;
-      const labelled = el.getAttribute('aria-labelledby');
-      const name =
-        el.getAttribute('aria-label') ||
-        (labelled && document.getElementById(labelled)?.textContent) ||
-        (el.id && document.querySelector(`label[for="${el.id}"]`)?.textContent) ||
-        el.closest('label')?.textContent ||
-        el.textContent;
-      const shown = (name ?? '').trim().slice(0, 40);
-      if (!shown) faults.push({ kind: 'unnamed', text: `unnamed ${el.getAttribute('role') ?? el.tagName}` });
-      if (box.width < min - 0.5 || box.height < min - 0.5)
-        faults.push({
-          kind: 'small',
-          text: `small "${shown}": ${Math.round(box.width)} × ${Math.round(box.height)}`,
-        });
-    }
-    return faults;
-  }, MIN_TARGET);
+/** Pressables drawn on the page (or inside `within`) that are smaller than 44 × 44 px or have no name. */
+function targetFaults(page, within = null) {
+  return page.evaluate(
+    ([min, root]) => {
+      const selector =
+        '[tabindex="0"], a[href], button, input, [role="button"], [role="link"], [role="radio"], [role="checkbox"], [role="switch"], [role="tab"]';
+      const faults = [];
+      for (const el of (root ?? document).querySelectorAll(selector)) {
+        if (el.closest('[aria-hidden="true"]')) continue;
+        const box = el.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0 || getComputedStyle(el).visibility === 'hidden') continue;
+        // A text box is reached by its field; the size rule is for things one presses.
+        if (el.matches('input:not([type="checkbox"]):not([type="radio"]), textarea')) continue;
+        const labelled = el.getAttribute('aria-labelledby');
+        const name =
+          el.getAttribute('aria-label') ||
+          (labelled && document.getElementById(labelled)?.textContent) ||
+          (el.id && document.querySelector(`label[for="${el.id}"]`)?.textContent) ||
+          el.closest('label')?.textContent ||
+          el.textContent;
+        const shown = (name ?? '').trim().slice(0, 40);
+        if (!shown)
+          faults.push({ kind: 'unnamed', text: `unnamed ${el.getAttribute('role') ?? el.tagName}` });
+        if (box.width < min - 0.5 || box.height < min - 0.5)
+          faults.push({
+            kind: 'small',
+            text: `small "${shown}": ${Math.round(box.width)} × ${Math.round(box.height)}`,
+          });
+      }
+      return faults;
+    },
+    [MIN_TARGET, within],
+  );
 }
 
 /** Opens every screen and collects its findings, one table row per screen. */
@@ -111,3 +115,77 @@ for (const { name, media, excuseBrand = false } of looks) {
     },
   );
 }
+
+const shownNamed = (page, role, name) =>
+  page.getByRole(role, { name, exact: true }).filter({ visible: true });
+
+/** True while the focused element sits inside `container`. */
+const focusWithin = (container) => container.evaluate((el) => el.contains(document.activeElement));
+
+/**
+ * Opens a sheet from the keyboard, checks it is a named modal dialog (or a menu) holding the
+ * focus, runs `check` on it open, closes it with Escape and checks the focus is back on its opener.
+ */
+async function walkSheet(page, { opener, role = 'dialog', name, check }) {
+  await opener.focus();
+  await page.keyboard.press('Enter');
+  const sheet = shownNamed(page, role, name);
+  await sheet.waitFor();
+  if (role === 'dialog') assert.equal(await sheet.getAttribute('aria-modal'), 'true', name);
+  await page.waitForFunction(
+    (el) => el.contains(document.activeElement) && el !== document.activeElement,
+    await sheet.elementHandle(),
+  );
+  const faults = check ? await check(sheet) : [];
+  await page.keyboard.press('Escape');
+  await sheet.waitFor({ state: 'detached' });
+  await page.waitForFunction((el) => el === document.activeElement, await opener.elementHandle());
+  assert.equal(await focusWithin(opener), true, `${name}: the focus is back on its opener`);
+  return faults.map((f) => `${name}: ${f}`);
+}
+
+phoneTest(
+  'every sheet, menu and panel opens from the keyboard as a named dialog that takes the focus, closes on Escape and gives the focus back',
+  { viewport: PHONE, timeout: 120_000 },
+  async ({ page, context, open }) => {
+    await context.addInitScript(axeSource);
+    const faults = [];
+    const button = (name) => shownNamed(page, 'button', name);
+    // The sheet alone: the screen beneath it has its own row in the sweep.
+    const check = async (sheet) => {
+      const within = await sheet.elementHandle();
+      const found = [
+        ...(await axeFindings(page, { excuseBrand: true, within })),
+        ...(await targetFaults(page, within)),
+      ];
+      return found.map((f) => f.text);
+    };
+
+    await open('/Home');
+    await button('Notifications').waitFor();
+    faults.push(...(await walkSheet(page, { opener: button('Notifications'), name: 'Notification' })));
+    faults.push(...(await walkSheet(page, { opener: button('Favourites'), name: 'Favourite Modal', check })));
+    faults.push(...(await walkSheet(page, { opener: button('Filter'), name: 'Filter' })));
+
+    await open('/Appoinment');
+    await button('January-2024').waitFor();
+    faults.push(...(await walkSheet(page, { opener: button('January-2024'), name: 'Calendar' })));
+
+    await open('/MyAppoinment');
+    await button('Cancel').first().waitFor();
+    faults.push(...(await walkSheet(page, { opener: button('Cancel').first(), name: 'Cancel Appointment' })));
+
+    await open('/ProfileTab');
+    await button('Logout').waitFor();
+    faults.push(...(await walkSheet(page, { opener: button('Logout'), name: 'Log Out' })));
+
+    await open('/ChatBox');
+    await button('Actions').waitFor();
+    faults.push(
+      ...(await walkSheet(page, { opener: button('Actions'), role: 'menu', name: 'Actions menu' })),
+    );
+    faults.push(...(await walkSheet(page, { opener: button('Attach'), name: 'Attachment panel', check })));
+
+    assert.deepEqual(faults, []);
+  },
+);

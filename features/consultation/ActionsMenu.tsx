@@ -1,9 +1,10 @@
 import { AntDesign, Feather, Ionicons } from '@/controls/icons';
 import type { Href } from 'expo-router';
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type PressableStateCallbackType } from 'react-native';
+import { useEffect, useRef, type ComponentRef, type ReactNode, type Ref } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View, type PressableStateCallbackType } from 'react-native';
 
 import { DashedRule } from '@/controls/DashedRule';
+import { closeOnEscape } from '@/controls/keyboard';
 import { usePush } from '@/controls/navigation';
 import { fontSize, palette, radius, steps, weight } from '@/theme';
 
@@ -22,9 +23,24 @@ const MENU_WIDTH = 200;
 
 /** The actions button and the menu under it; only the button opens and closes the menu. */
 export function ActionsMenu({ open, onToggle }: Props) {
+  const button = useRef<ComponentRef<typeof View>>(null);
+  const firstEntry = useRef<ComponentRef<typeof View>>(null);
+
+  // On the web the open menu takes the focus, and gives it back to the button when it closes,
+  // unless the focus has gone elsewhere meanwhile.
+  useEffect(() => {
+    if (!open || Platform.OS !== 'web') return undefined;
+    firstEntry.current?.focus();
+    const opener = button.current;
+    return () => {
+      if (document.activeElement === document.body) opener?.focus();
+    };
+  }, [open]);
+
   return (
     <View style={styles.anchor}>
       <Pressable
+        ref={button}
         role="button"
         aria-label="Actions"
         aria-expanded={open}
@@ -36,8 +52,8 @@ export function ActionsMenu({ open, onToggle }: Props) {
         </View>
       </Pressable>
       {open && (
-        <View role="menu" aria-label="Actions menu" style={styles.menu}>
-          <MenuEntry label="Audio Call" link="/AudioCall">
+        <View role="menu" aria-label="Actions menu" style={styles.menu} {...closeOnEscape(onToggle)}>
+          <MenuEntry entryRef={firstEntry} label="Audio Call" link="/AudioCall">
             <View style={[styles.tile, styles.tileBrand]}>
               <Ionicons name="call-outline" size={16} color={palette.primaryColor} />
             </View>
@@ -60,6 +76,7 @@ export function ActionsMenu({ open, onToggle }: Props) {
 }
 
 type EntryProps = {
+  entryRef?: Ref<ComponentRef<typeof View>>;
   label: string;
   link: Href;
   danger?: boolean;
@@ -68,10 +85,10 @@ type EntryProps = {
 
 const faded = ({ pressed }: PressableStateCallbackType) => [styles.entry, pressed && styles.pressed];
 
-function MenuEntry({ label, link, danger, children }: EntryProps) {
+function MenuEntry({ entryRef, label, link, danger, children }: EntryProps) {
   const push = usePush();
   return (
-    <Pressable role="menuitem" aria-label={label} style={faded} onPress={() => push(link)}>
+    <Pressable ref={entryRef} role="menuitem" aria-label={label} style={faded} onPress={() => push(link)}>
       {children}
       <Text style={[styles.label, danger && styles.labelDanger]}>{label}</Text>
     </Pressable>

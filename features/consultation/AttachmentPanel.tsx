@@ -1,6 +1,6 @@
 import { AntDesign, Feather } from '@/controls/icons';
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SCREEN_GUTTER, palette, radius, steps } from '@/theme';
@@ -10,7 +10,7 @@ type Props = {
   onClose: () => void;
 };
 
-// Only a press inside the panel closes it; the no-op keeps Android's back inert.
+// Only a press inside the panel closes it: Escape on the web stands for one, Android's back stays inert.
 const ignoreSystemBack = () => {};
 
 // Just above the message bar.
@@ -27,7 +27,10 @@ export function AttachmentPanel({ open, onClose }: Props) {
       transparent
       animationType="none"
       statusBarTranslucent
-      onRequestClose={ignoreSystemBack}
+      // The web marks its modal aria-modal itself; a phone shows it in a window of its own.
+      role="dialog"
+      aria-label="Attachment panel"
+      onRequestClose={Platform.OS === 'web' ? onClose : ignoreSystemBack}
     >
       <Pressable role="button" aria-label="Close attachments" style={styles.overlay} onPress={onClose}>
         <View

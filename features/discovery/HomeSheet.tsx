@@ -1,6 +1,6 @@
 import { useIsFocused } from 'expo-router';
 import { useState, type ReactNode } from 'react';
-import { Modal, ScrollView, StyleSheet } from 'react-native';
+import { Modal, Platform, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SCREEN_GUTTER, palette, steps } from '@/theme';
@@ -13,7 +13,8 @@ type Props = {
   children: ReactNode;
 };
 
-// Only the header's close button closes a sheet; the no-op keeps Android's back inert.
+// Only the header's close button closes a sheet: Escape on the web stands for it, Android's
+// back stays inert.
 const ignoreSystemBack = () => {};
 
 /** A full-screen sheet over its screen, closed only by its header's close button. */
@@ -24,7 +25,14 @@ export function HomeSheet({ open, setOpen, title, children }: Props) {
   const opening = useOpeningCount(open);
 
   return (
-    <Modal visible={open && isFocused} animationType="slide" onRequestClose={ignoreSystemBack}>
+    <Modal
+      visible={open && isFocused}
+      animationType="slide"
+      // The web marks its modal aria-modal itself; a phone shows it in a window of its own.
+      role="dialog"
+      aria-label={title}
+      onRequestClose={Platform.OS === 'web' ? () => setOpen(false) : ignoreSystemBack}
+    >
       <SafeAreaView style={styles.sheet}>
         {/* Keyed by the opening, so the controls inside start afresh even if the modal
             window outlives its closing (iOS keeps it until the slide-out ends). */}
