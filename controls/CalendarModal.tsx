@@ -16,8 +16,8 @@ const CALENDAR_THEME: CalendarProps['theme'] = {
   textDisabledColor: palette.calendarDayText,
 };
 
-// Glyph 20 + 2 steps of padding each side = 34 px; grown to a 44-px target.
-const CLOSE_HIT_SLOP = 5;
+// Glyph 20 + 2 steps of padding each side = 34 px; a clear ring around the badge grows it to 44 px.
+const CLOSE_REACH = 5;
 // Glyph 24 + 1 step each side = 31 px high; grown to a 44-px target.
 // Grows the 33-px label to a 44-px target; the margins give the padding back.
 const LABEL_REACH = 6;
@@ -81,11 +81,12 @@ export function CalendarModal() {
             <Pressable
               role="button"
               aria-label="Close calendar"
-              hitSlop={CLOSE_HIT_SLOP}
-              style={styles.close}
+              style={styles.closeReach}
               onPress={() => setIsOpen(false)}
             >
-              <AntDesign name="close" size={20} color={palette.primaryColor} />
+              <View style={styles.close}>
+                <AntDesign name="close" size={20} color={palette.primaryColor} />
+              </View>
             </Pressable>
           </View>
         </View>
@@ -132,12 +133,15 @@ const styles = StyleSheet.create({
     marginHorizontal: steps(4),
   },
   // Over the card's top-right corner, drawn after the calendar and lifted so nothing covers it.
-  close: {
+  closeReach: {
     position: 'absolute',
-    top: -steps(10),
-    right: -steps(4),
+    top: -steps(10) - CLOSE_REACH,
+    right: -steps(4) - CLOSE_REACH,
     zIndex: 1,
     elevation: 1,
+    padding: CLOSE_REACH,
+  },
+  close: {
     padding: steps(2),
     borderRadius: radius.pill,
     backgroundColor: palette.white,

@@ -23,6 +23,8 @@ export function TileStrip({ label, boxed, children }: Props) {
     <View role={label ? 'group' : undefined} aria-label={label} style={[styles.open, boxed && styles.box]}>
       <ScrollView
         horizontal
+        // A keyboard reaches the strip too, and scrolls it with the arrow keys.
+        focusable
         showsHorizontalScrollIndicator={false}
         style={styles.list}
         contentContainerStyle={styles.strip}

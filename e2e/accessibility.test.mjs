@@ -163,9 +163,9 @@ phoneTest(
 
     await open('/Home');
     await button('Notifications').waitFor();
-    faults.push(...(await walkSheet(page, { opener: button('Notifications'), name: 'Notification' })));
+    faults.push(...(await walkSheet(page, { opener: button('Notifications'), name: 'Notification', check })));
     faults.push(...(await walkSheet(page, { opener: button('Favourites'), name: 'Favourite Modal', check })));
-    faults.push(...(await walkSheet(page, { opener: button('Filter'), name: 'Filter' })));
+    faults.push(...(await walkSheet(page, { opener: button('Filter'), name: 'Filter', check })));
 
     await open('/Appoinment');
     await button('January-2024').waitFor();

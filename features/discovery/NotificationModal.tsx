@@ -12,6 +12,7 @@ type Props = {
   setShowNotification: (open: boolean) => void;
 };
 
+const CHOOSER_REACH = 7.5;
 const PERIODS = ['All Time', 'Last 7 Days', 'Last 1 Month', 'Last 6 Month'] as const;
 type Period = (typeof PERIODS)[number];
 
@@ -76,12 +77,13 @@ export function NotificationModal({ showNotification, setShowNotification }: Pro
               aria-label={period}
               accessibilityHint="Chooses the period"
               aria-expanded={isMenuOpen}
-              hitSlop={HIT_SLOP}
-              style={styles.chooser}
+              style={styles.chooserReach}
               onPress={() => setIsMenuOpen((open) => !open)}
             >
-              <Text style={styles.small}>{period} </Text>
-              <Feather name="chevron-down" size={18} color={palette.text} />
+              <View style={styles.chooser}>
+                <Text style={styles.small}>{period} </Text>
+                <Feather name="chevron-down" size={18} color={palette.text} />
+              </View>
             </Pressable>
             {isMenuOpen && (
               <View role="menu" style={styles.menu}>
@@ -141,6 +143,11 @@ const styles = StyleSheet.create({
     ...weight('regular'),
     fontSize: fontSize.small,
     color: palette.text,
+  },
+  // Grows the 29-px outlined box to a 44-px target; the margins give the padding back.
+  chooserReach: {
+    paddingVertical: CHOOSER_REACH,
+    marginVertical: -CHOOSER_REACH,
   },
   chooser: {
     flexDirection: 'row',
