@@ -46,3 +46,21 @@ export const MaterialIcons = createIconSet(
   require('@/assets/icons/MaterialIcons.ttf'),
 );
 export const Octicons = createIconSet(octicons, 'app-octicons', require('@/assets/icons/Octicons.ttf'));
+
+/**
+ * Every set's font, for the start-up to load with the text faces: until its font is in, an icon is
+ * drawn as an empty, zero-sized text, and the screen moves when the glyph appears.
+ */
+export const iconFonts = {
+  ...AntDesign.font,
+  ...Entypo.font,
+  ...Feather.font,
+  ...FontAwesome.font,
+  ...FontAwesome6.font,
+  ...Fontisto.font,
+  ...Foundation.font,
+  ...Ionicons.font,
+  ...MaterialCommunityIcons.font,
+  ...MaterialIcons.font,
+  ...Octicons.font,
+};

@@ -1,0 +1,56 @@
+// First visits of every screen, in a fresh browser context each: what is drawn may not move when
+// pictures and icon fonts arrive. Their files come late, as on a phone's network, so a box that
+// waits for its file to take its size shows the jump.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { newGuardedPage, open } from './harness.mjs';
+import { routePaths } from './routes.mjs';
+
+/** Core Web Vitals call up to 0.1 good; the app keeps every screen within half of it. */
+const MOST_SHIFT = 0.05;
+const FILE_DELAY_MS = 300;
+
+/** The layout shift of the page so far, summed, with the three largest moves described. */
+function layoutShift(page) {
+  return page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        new PerformanceObserver((list) => {
+          const shifts = list.getEntries().filter((entry) => !entry.hadRecentInput);
+          const moves = shifts
+            .flatMap((entry) => entry.sources.map((source) => ({ source, value: entry.value })))
+            .slice(0, 3)
+            .map(({ source, value }) => {
+              const [from, to] = [source.previousRect, source.currentRect];
+              const text = source.node?.textContent?.trim().slice(0, 30) || source.node?.nodeName || '?';
+              return `"${text}" ${from.x},${from.y} ${from.width}×${from.height} → ${to.x},${to.y} ${to.width}×${to.height} (${value.toFixed(3)})`;
+            });
+          resolve({ total: shifts.reduce((sum, entry) => sum + entry.value, 0), moves });
+        }).observe({ type: 'layout-shift', buffered: true });
+      }),
+  );
+}
+
+test('no screen moves by more than 0.05 of layout shift on a first visit', { timeout: 180_000 }, async () => {
+  const faults = [];
+  for (const route of routePaths()) {
+    const { context, page, guard } = await newGuardedPage();
+    try {
+      await context.route(/\.(png|ttf|woff2)$/, async (held) => {
+        await new Promise((resolve) => setTimeout(resolve, FILE_DELAY_MS));
+        await held.fallback();
+      });
+      await open(page, route);
+      await page.waitForLoadState('networkidle');
+      await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
+      const { total, moves } = await layoutShift(page);
+      if (total > MOST_SHIFT) faults.push(`${route}: ${total.toFixed(3)}: ${moves.join('; ')}`);
+      guard.assertClean();
+    } finally {
+      await context.close();
+    }
+  }
+  assert.deepEqual(faults, []);
+});
