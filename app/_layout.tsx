@@ -3,13 +3,14 @@ import { Stack, useNavigationContainerRef, type ErrorBoundaryProps } from 'expo-
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 
-import { iconFonts } from '@/controls/icons';
+import { installFocusMark } from '@/controls/focusMark';
 import { settleNavigation } from '@/controls/navigation';
 import { StartupError } from '@/controls/StartupError';
 import { palette } from '@/theme';
 import { typefaces } from '@/theme/typefaces';
 
 SplashScreen.preventAutoHideAsync();
+installFocusMark();
 
 export function ErrorBoundary({ error }: ErrorBoundaryProps) {
   useEffect(() => {
@@ -19,10 +20,7 @@ export function ErrorBoundary({ error }: ErrorBoundaryProps) {
 }
 
 export default function RootLayout() {
-  const [facesLoaded, error] = useFonts(typefaces);
-  // A set that fails to load leaves its glyphs blank, as it would without this wait.
-  const [iconsLoaded, iconsFailed] = useFonts(iconFonts);
-  const loaded = facesLoaded && (iconsLoaded || !!iconsFailed);
+  const [loaded, error] = useFonts(typefaces);
   const navigation = useNavigationContainerRef();
 
   useEffect(() => navigation.addListener('state', settleNavigation), [navigation]);

@@ -5,6 +5,7 @@ import type { DoctorRecord } from '@/catalogue/records';
 import { fontSize, palette, radius, steps, weight } from '@/theme';
 import { DashedRule } from './DashedRule';
 import { DoctorSummary, doctorNameStyle } from './DoctorSummary';
+import { pressOnEnter } from './keyboard';
 import { usePush } from './navigation';
 import { TEXT_TARGET } from './targets';
 
@@ -13,13 +14,19 @@ type Props = Omit<DoctorRecord, 'id'>;
 export function DoctorCard({ img, name, department, medicalName, rating, availableTime, fee }: Props) {
   const push = usePush();
   const { width } = useWindowDimensions();
+  const openProfile = () => push('/DoctorProfile');
 
   return (
     <View style={styles.card}>
       <DoctorSummary
         img={img}
         name={
-          <Text role="link" style={[doctorNameStyle, TEXT_TARGET]} onPress={() => push('/DoctorProfile')}>
+          <Text
+            role="link"
+            style={[doctorNameStyle, TEXT_TARGET]}
+            onPress={openProfile}
+            {...pressOnEnter(openProfile)}
+          >
             {name}
           </Text>
         }

@@ -28,3 +28,15 @@ export function closeOnEscape(onEscape: () => void): object {
     },
   };
 }
+
+/** On the web a text link answers no key by itself; this lets Enter follow it, as on a real link. */
+export function pressOnEnter(onPress: () => void): object {
+  if (Platform.OS !== 'web') return {};
+  return {
+    onKeyDown: (event: KeyEvent) => {
+      if (event.key !== 'Enter') return;
+      event.preventDefault();
+      onPress();
+    },
+  };
+}

@@ -189,3 +189,87 @@ phoneTest(
     assert.deepEqual(faults, []);
   },
 );
+
+phoneTest(
+  'a control focused from the keyboard shows a ring; one pressed by touch does not',
+  { viewport: PHONE },
+  async ({ page, open }) => {
+    const ring = (locator) =>
+      locator.evaluate((el) => {
+        const { outlineStyle, outlineWidth } = getComputedStyle(el);
+        return outlineStyle !== 'none' && parseFloat(outlineWidth) >= 2;
+      });
+    await open('/SignUp');
+    const box = page.getByRole('checkbox').filter({ visible: true });
+    await box.waitFor();
+    await box.tap();
+    assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('role')), 'checkbox');
+    assert.equal(await ring(box), false, 'no ring after a tap');
+
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Tab');
+    assert.equal(await box.evaluate((el) => el === document.activeElement), true);
+    assert.equal(await ring(box), true, 'a ring after Tab');
+  },
+);
+
+phoneTest(
+  'sign-in → Home → a doctor → booking → payment with Tab, Enter and Space alone',
+  { viewport: PHONE, timeout: 90_000 },
+  async ({ page, open }) => {
+    const focusedName = () =>
+      page.evaluate(() => {
+        const el = document.activeElement;
+        return (el.getAttribute('aria-label') || el.textContent || '').trim();
+      });
+    /** Tabs forward until the named control has the focus. */
+    async function tabTo(name, most = 40) {
+      for (let presses = 0; presses < most; presses += 1) {
+        await page.keyboard.press('Tab');
+        if ((await focusedName()) === name) return;
+      }
+      assert.fail(`Tab never reached "${name}"`);
+    }
+    const arrive = (path) => page.waitForURL((url) => url.pathname === path);
+
+    await open('/SignIn');
+    await page.getByRole('button', { name: 'Sign In', exact: true }).waitFor();
+    await tabTo('Email');
+    await page.keyboard.type('patient@example.com');
+    await tabTo('Password');
+    await page.keyboard.type('secret');
+    await tabTo('Sign In');
+    await page.keyboard.press('Enter');
+    await arrive('/Home');
+
+    await page.getByRole('link', { name: 'Dr. Samuel Hart', exact: true }).first().waitFor();
+    await tabTo('Dr. Samuel Hart');
+    await page.keyboard.press('Enter');
+    await arrive('/DoctorProfile');
+
+    await page.getByRole('button', { name: 'Make an appoinment', exact: true }).waitFor();
+    await tabTo('Make an appoinment');
+    await page.keyboard.press('Space');
+    await arrive('/Appoinment');
+
+    await page.getByRole('button', { name: 'Continue', exact: true }).waitFor();
+    await tabTo('Continue');
+    await page.keyboard.press('Enter');
+    await arrive('/PatientDetails');
+
+    await page.getByLabel('Full Name', { exact: true }).filter({ visible: true }).waitFor();
+    await tabTo('Full Name');
+    await page.keyboard.type('Ada');
+    await tabTo('Continue');
+    await page.keyboard.press('Enter');
+    await arrive('/MakePayments');
+
+    await page.getByRole('radio', { name: 'Paypal', exact: true }).waitFor();
+    await tabTo('Paypal');
+    await page.keyboard.press('Space');
+    assert.equal(await page.evaluate(() => document.activeElement.getAttribute('aria-checked')), 'true');
+    await tabTo('Confirm Appoinment');
+    await page.keyboard.press('Enter');
+    await arrive('/BookingConfirm');
+  },
+);
