@@ -4,6 +4,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 
 import { installFocusMark } from '@/controls/focusMark';
+import { iconFonts } from '@/controls/icons';
 import { settleNavigation } from '@/controls/navigation';
 import { StartupError } from '@/controls/StartupError';
 import { palette } from '@/theme';
@@ -20,7 +21,10 @@ export function ErrorBoundary({ error }: ErrorBoundaryProps) {
 }
 
 export default function RootLayout() {
-  const [loaded, error] = useFonts(typefaces);
+  const [facesLoaded, error] = useFonts(typefaces);
+  // A set that fails to load leaves its glyphs blank, as it would without this wait.
+  const [iconsLoaded, iconsFailed] = useFonts(iconFonts);
+  const loaded = facesLoaded && (iconsLoaded || !!iconsFailed);
   const navigation = useNavigationContainerRef();
 
   useEffect(() => navigation.addListener('state', settleNavigation), [navigation]);
