@@ -9,12 +9,17 @@ import { routePaths } from './routes.mjs';
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
-// The default look keeps the brand's own tone: its text on white, and white on it, reach 3.86:1
-// (3.42:1 on the light tint). The higher-contrast look swaps in a deeper tone, so there it is not excused.
-const BRAND = '#009281';
+// The default look keeps the colours the written design fixes: the brand's tone (its text on white,
+// and white on it, reach 3.86:1; 3.42:1 on the light tint), the danger red (3.17:1 on white) and the
+// status badges' violet and red on their fills (3.98:1, 2.93:1). The higher-contrast look swaps in
+// deeper tones for each, so there none is excused.
+const FIXED_TONES = ['#009281', '#ff5630', '#5554db', '#f75555'];
 const brandContrast = (rule, node) =>
   rule === 'color-contrast' &&
-  node.any.some(({ data }) => data && [data.fgColor, data.bgColor].includes(BRAND));
+  node.any.some(
+    ({ data }) =>
+      data && [data.fgColor, data.bgColor].some((colour) => FIXED_TONES.includes(colour?.toLowerCase())),
+  );
 
 const MIN_TARGET = 44;
 
@@ -173,16 +178,18 @@ phoneTest(
 
     await open('/MyAppoinment');
     await button('Cancel').first().waitFor();
-    faults.push(...(await walkSheet(page, { opener: button('Cancel').first(), name: 'Cancel Appointment' })));
+    faults.push(
+      ...(await walkSheet(page, { opener: button('Cancel').first(), name: 'Cancel Appointment', check })),
+    );
 
     await open('/ProfileTab');
     await button('Logout').waitFor();
-    faults.push(...(await walkSheet(page, { opener: button('Logout'), name: 'Log Out' })));
+    faults.push(...(await walkSheet(page, { opener: button('Logout'), name: 'Log Out', check })));
 
     await open('/ChatBox');
     await button('Actions').waitFor();
     faults.push(
-      ...(await walkSheet(page, { opener: button('Actions'), role: 'menu', name: 'Actions menu' })),
+      ...(await walkSheet(page, { opener: button('Actions'), role: 'menu', name: 'Actions menu', check })),
     );
     faults.push(...(await walkSheet(page, { opener: button('Attach'), name: 'Attachment panel', check })));
 
