@@ -1,4 +1,4 @@
-import { AntDesign } from '@/controls/icons';
+import { AntDesign, Ionicons, MaterialIcons } from '@/controls/icons';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -9,7 +9,6 @@ import { ConfirmSheet } from '@/controls/ConfirmSheet';
 import { CustomSwitch } from '@/controls/CustomSwitch';
 import { usePush } from '@/controls/navigation';
 import { TabTitle } from '@/controls/TabTitle';
-import { LogoutRow } from '@/features/profile/LogoutRow';
 import { SettingsRow } from '@/features/profile/SettingsRow';
 import { UserCard } from '@/features/profile/UserCard';
 import { SCREEN_GUTTER, palette, steps } from '@/theme';
@@ -38,13 +37,18 @@ export default function ProfileTab() {
           {profileSettings.map(({ id, icon, name, link }) => (
             <SettingsRow
               key={id}
-              icon={icon}
+              glyph={<Ionicons name={icon} size={24} color={palette.primaryColor} />}
               label={name}
               onPress={() => onPressFunction(name, link)}
               control={name === DARK_MODE ? <CustomSwitch accessibilityLabel={name} /> : undefined}
             />
           ))}
-          <LogoutRow onPress={() => setIsSheetOpen(true)} />
+          <SettingsRow
+            glyph={<MaterialIcons name="logout" size={20} color={palette.danger} />}
+            label="Logout"
+            danger
+            onPress={() => setIsSheetOpen(true)}
+          />
         </View>
       </ScrollView>
       <ConfirmSheet

@@ -1,14 +1,16 @@
-import { Entypo, Ionicons } from '@/controls/icons';
+import { Entypo } from '@/controls/icons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { IoniconName } from '@/catalogue/records';
 import { fontSize, palette, radius, steps, weight } from '@/theme';
 import { SWITCH_OVERHANG } from './SwitchRow';
 
 type Props = {
-  icon: IoniconName;
+  /** The glyph in the round badge. */
+  glyph: ReactNode;
   label: string;
+  /** Drawn in the danger colour, without a chevron: such a row asks before it acts. */
+  danger?: boolean;
   onPress: () => void;
   /** Stands at the right beside the row's pressable area, so its presses stay its own. */
   control?: ReactNode;
@@ -17,15 +19,13 @@ type Props = {
 const BADGE = 44;
 
 /** A settings row: a glyph badge and a label, then a chevron or a control of its own. */
-export function SettingsRow({ icon, label, onPress, control }: Props) {
+export function SettingsRow({ glyph, label, danger, onPress, control }: Props) {
   return (
     <View style={styles.row}>
       <Pressable role="button" aria-label={label} style={styles.pressable} onPress={onPress}>
-        <View style={styles.badge}>
-          <Ionicons name={icon} size={24} color={palette.primaryColor} />
-        </View>
-        <Text style={styles.label}>{label}</Text>
-        {!control && <Entypo name="chevron-thin-right" size={20} color={palette.black} />}
+        <View style={[styles.badge, danger && styles.badgeDanger]}>{glyph}</View>
+        <Text style={[styles.label, danger && styles.labelDanger]}>{label}</Text>
+        {!control && !danger && <Entypo name="chevron-thin-right" size={20} color={palette.black} />}
       </Pressable>
       {control && <View style={styles.control}>{control}</View>}
     </View>
@@ -53,6 +53,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: palette.secondaryBg,
   },
+  badgeDanger: {
+    backgroundColor: palette.dangerTint,
+  },
   control: {
     marginRight: SWITCH_OVERHANG,
   },
@@ -61,5 +64,8 @@ const styles = StyleSheet.create({
     flex: 1,
     fontSize: fontSize.medium,
     color: palette.text,
+  },
+  labelDanger: {
+    color: palette.danger,
   },
 });

@@ -38,8 +38,8 @@ function glyphNames(root = repoRoot) {
   for (const folder of ['app', 'controls', 'features']) {
     for (const file of sources(path.join(root, folder))) {
       const code = readFileSync(file, 'utf8');
-      // <Set ... name="x"> or name={cond ? 'x' : 'y'}
-      for (const m of code.matchAll(/<([A-Z]\w+)\b([^>]*?)\bname=(\{[^}]*\}|"[^"]*"|'[^']*')/gs))
+      // <Set ... name="x"> or name={cond ? 'x' : 'y'}; a tag passed in another's prop is a tag of its own
+      for (const m of code.matchAll(/<([A-Z]\w+)\b([^<>]*?)\bname=(\{[^}]*\}|"[^"]*"|'[^']*')/gs))
         if (SETS.includes(m[1])) quoted(m[3]).forEach((n) => add(m[1], n));
       // { set: 'Set', name: 'x' }, as the tab bar lists its glyphs
       for (const m of code.matchAll(/\bset:\s*'(\w+)',\s*name:\s*'([^']+)'/g))
