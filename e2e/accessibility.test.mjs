@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
-import { PHONE, phoneTest } from './harness.mjs';
+import { PHONE, phoneTest, waitForPath } from './harness.mjs';
 import { routePaths } from './routes.mjs';
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
@@ -280,3 +280,19 @@ phoneTest(
     await arrive('/BookingConfirm');
   },
 );
+
+phoneTest('Enter follows every text link and text button', { viewport: PHONE }, async ({ page, open }) => {
+  for (const [from, role, name, to] of [
+    ['/', 'button', 'Skip', '/SignIn'],
+    ['/SignIn', 'link', 'Sign up', '/SignUp'],
+    ['/SignUp', 'link', 'Login', '/SignIn'],
+    ['/VerifyOTP', 'link', 'Resend', '/SignUp'],
+    ['/Home', 'link', 'View All Doctor Speciality', '/DoctorSpecialityPage'],
+  ]) {
+    await open(from);
+    const target = page.getByRole(role, { name, exact: true }).filter({ visible: true });
+    await target.focus();
+    await page.keyboard.press('Enter');
+    await waitForPath(page, to);
+  }
+});

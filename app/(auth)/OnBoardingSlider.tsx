@@ -10,6 +10,7 @@ import { OnBoardingSliderItem } from '@/features/account/OnBoardingSliderItem';
 import { Pagination } from '@/controls/Pagination';
 import { SliderButton } from '@/features/account/SliderButton';
 import { usePush } from '@/controls/navigation';
+import { pressOnEnter } from '@/controls/keyboard';
 import { fontSize, palette, steps, weight } from '@/theme';
 
 const leftColumn = [
@@ -28,6 +29,7 @@ const viewabilityConfig = { itemVisiblePercentThreshold: 10, minimumViewTime: 30
 
 export default function OnBoardingSlider() {
   const push = usePush();
+  const skip = () => push('/SignIn');
   const { width } = useWindowDimensions();
   const x = useSharedValue(0);
   const flatListIndex = useSharedValue(0);
@@ -88,7 +90,7 @@ export default function OnBoardingSlider() {
         />
         <Pagination onbordingSliderData={onbordingSliderData} x={x} />
         <View style={styles.bottomRow}>
-          <Text role="button" style={styles.skip} onPress={() => push('/SignIn')}>
+          <Text role="button" style={styles.skip} onPress={skip} {...pressOnEnter(skip)}>
             Skip
           </Text>
           <SliderButton

@@ -4,11 +4,13 @@ import { AccountForm } from '@/features/account/AccountForm';
 import { LinkButton } from '@/controls/LinkButton';
 import { OtpInputField } from '@/features/account/OtpInputField';
 import { usePush } from '@/controls/navigation';
+import { pressOnEnter } from '@/controls/keyboard';
 import { fontSize, palette, steps, weight } from '@/theme';
 import { TEXT_TARGET } from '@/controls/targets';
 
 export default function VerifyOTP() {
   const push = usePush();
+  const resend = () => push('/SignUp');
 
   return (
     <AccountForm
@@ -18,7 +20,7 @@ export default function VerifyOTP() {
       <OtpInputField disabled={false} />
       <Text style={styles.resendLine}>
         Didn’t receive email?{' '}
-        <Text role="link" style={styles.resend} onPress={() => push('/SignUp')}>
+        <Text role="link" style={styles.resend} onPress={resend} {...pressOnEnter(resend)}>
           Resend
         </Text>
       </Text>

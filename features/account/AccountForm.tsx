@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Picture } from '@/controls/Picture';
+import { pressOnEnter } from '@/controls/keyboard';
 import { SCREEN_GUTTER, fontSize, palette, steps, weight } from '@/theme';
 import { TEXT_TARGET } from '@/controls/targets';
 
@@ -73,7 +74,7 @@ export function BottomLine({ question, action, onPress }: BottomLineProps) {
   return (
     <Text style={styles.bottomLine}>
       {question}{' '}
-      <Text role="link" style={styles.action} onPress={onPress}>
+      <Text role="link" style={styles.action} onPress={onPress} {...pressOnEnter(onPress)}>
         {action}
       </Text>{' '}
       here

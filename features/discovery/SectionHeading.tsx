@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { fontSize, palette, steps, weight } from '@/theme';
 import { usePush } from '@/controls/navigation';
+import { pressOnEnter } from '@/controls/keyboard';
 
 type HeadingProps = {
   title: string;
@@ -12,6 +13,7 @@ type HeadingProps = {
 /** A Home section's heading with its "View All" link; shared by the speciality and top-doctor sections. */
 export function SectionHeading({ title, viewAllPath }: HeadingProps) {
   const push = usePush();
+  const viewAll = () => push(viewAllPath);
 
   return (
     <View style={styles.headingRow}>
@@ -22,7 +24,8 @@ export function SectionHeading({ title, viewAllPath }: HeadingProps) {
         role="link"
         aria-label={`View All ${title}`}
         style={styles.viewAll}
-        onPress={() => push(viewAllPath)}
+        onPress={viewAll}
+        {...pressOnEnter(viewAll)}
       >
         View All
       </Text>
