@@ -64,7 +64,7 @@ export function FilterModal({ showFilter, setShowFilter }: Props) {
         onSelect={(position) => setGender(GENDERS[position])}
         outlinedText="brand"
         style={styles.pair}
-        optionStyle={styles.half}
+        hitStyle={styles.half}
       />
 
       <Text style={styles.heading}>Work Experience ( years )</Text>
@@ -74,7 +74,7 @@ export function FilterModal({ showFilter, setShowFilter }: Props) {
         onSelect={setExperience}
         outlinedText="brand"
         style={styles.twoPerLine}
-        optionStyle={styles.twoPerLineOption}
+        hitStyle={styles.twoPerLineOption}
       />
 
       <View style={styles.headingRow}>
