@@ -150,3 +150,20 @@ for (const viewport of PHONES) {
     },
   );
 }
+
+phoneTest(
+  'the filter sheet sets its gender chips half-width and its experience chips two to a line',
+  async ({ page, open }) => {
+    await open('/Home');
+    await shown(page.getByRole('button', { name: 'Filter', exact: true })).tap();
+    const chip = (name) => shown(page.getByRole('radio', { name, exact: true })).boundingBox();
+    const [male, female, first, second, third] = await Promise.all(
+      ['Male', 'Female', '< 1', '1 - 5', '5 - 10'].map(chip),
+    );
+    const { width } = page.viewportSize();
+    assert.ok(Math.abs(male.width - female.width) < 1, `Male ${male.width} px, Female ${female.width} px`);
+    assert.ok(male.width > width * 0.4, `the gender chips share the line (${male.width} of ${width} px)`);
+    assert.ok(Math.abs(first.y - second.y) < 1 && third.y > first.y, 'two experience chips to a line');
+    assert.ok(first.width > width * 0.35, `an experience chip is ${first.width} px wide`);
+  },
+);
