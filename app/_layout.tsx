@@ -3,10 +3,12 @@ import { Stack, useNavigationContainerRef, type ErrorBoundaryProps } from 'expo-
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 
+import { fetchMonthCalendar } from '@/controls/CalendarModal';
 import { installFocusMark } from '@/controls/focusMark';
 import { iconFonts } from '@/controls/icons';
 import { settleNavigation } from '@/controls/navigation';
 import { StartupError } from '@/controls/StartupError';
+import { whenIdle } from '@/controls/whenIdle';
 import { palette } from '@/theme';
 import { typefaces } from '@/theme/typefaces';
 
@@ -30,7 +32,10 @@ export default function RootLayout() {
   useEffect(() => navigation.addListener('state', settleNavigation), [navigation]);
 
   useEffect(() => {
-    if (loaded) SplashScreen.hideAsync();
+    if (!loaded) return;
+    SplashScreen.hideAsync();
+    // The month grid's code is the one piece kept out of the first screen's; it comes in now.
+    return whenIdle(fetchMonthCalendar);
   }, [loaded]);
 
   if (error) throw error;

@@ -1,28 +1,55 @@
 import { AntDesign, Entypo } from '@/controls/icons';
-import { useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Calendar, type CalendarProps } from 'react-native-calendars';
 
+import { importMonthCalendar } from '@/controls/importMonthCalendar';
+import type { MonthCalendarProps } from '@/controls/MonthCalendar';
 import { fontSize, palette, radius, steps, weight } from '@/theme';
 
-const CALENDAR_THEME: CalendarProps['theme'] = {
-  backgroundColor: palette.white,
-  calendarBackground: palette.white,
-  textSectionTitleColor: palette.calendarWeekdays,
-  selectedDayBackgroundColor: palette.calendarHighlight,
-  selectedDayTextColor: palette.white,
-  todayTextColor: palette.calendarHighlight,
-  dayTextColor: palette.calendarDayText,
-  textDisabledColor: palette.calendarDayText,
-};
+type MonthCalendarModule = typeof import('@/controls/MonthCalendar');
+
+let grid: MonthCalendarModule | undefined;
+let fetching: Promise<void> | undefined;
+const onFetched = new Set<() => void>();
+
+/**
+ * On the web the month grid stays out of the first screen's code and is fetched once, when the app
+ * is first idle, so it is in hand long before a calendar label can be pressed. A failed fetch is
+ * tried again by the next calendar that mounts.
+ */
+export function fetchMonthCalendar() {
+  fetching ??= importMonthCalendar().then(
+    (module) => {
+      grid = module;
+      onFetched.forEach((notify) => notify());
+    },
+    () => {
+      fetching = undefined;
+    },
+  );
+  return fetching;
+}
+
+function subscribe(notify: () => void) {
+  onFetched.add(notify);
+  return () => onFetched.delete(notify);
+}
+
+function useMonthCalendar() {
+  const fetched = useSyncExternalStore(subscribe, () => grid);
+  useEffect(() => {
+    if (!fetched) fetchMonthCalendar();
+  }, [fetched]);
+  return fetched;
+}
 
 // Glyph 20 + 2 steps of padding each side = 34 px; a clear ring around the badge grows it to 44 px.
 const CLOSE_REACH = 5;
-// Glyph 24 + 1 step each side = 31 px high; grown to a 44-px target.
 // Grows the 33-px label to a 44-px target; the margins give the padding back.
 const LABEL_REACH = 6;
 
 export function CalendarModal() {
+  const fetched = useMonthCalendar();
   const [isOpen, setIsOpen] = useState(false);
   const [pickedDay, setPickedDay] = useState('');
   // A fresh key per opening rebuilds the calendar on the current month, even if
@@ -35,7 +62,7 @@ export function CalendarModal() {
   };
 
   // Touches on the picked day are off, so a second press on it keeps the overlay open.
-  const markedDates: CalendarProps['markedDates'] = {
+  const markedDates: MonthCalendarProps['markedDates'] = {
     [pickedDay]: { selected: true, disableTouchEvent: true },
   };
 
@@ -67,17 +94,17 @@ export function CalendarModal() {
       >
         <View testID="calendar-backdrop" style={styles.backdrop}>
           <View style={styles.card}>
-            <Calendar
-              key={opening}
-              testID="calendar"
-              style={styles.calendar}
-              theme={CALENDAR_THEME}
-              markedDates={markedDates}
-              onDayPress={(day) => {
-                setPickedDay(day.dateString);
-                setIsOpen(false);
-              }}
-            />
+            {fetched && (
+              <fetched.MonthCalendar
+                key={opening}
+                style={styles.calendar}
+                markedDates={markedDates}
+                onDayPress={(day) => {
+                  setPickedDay(day.dateString);
+                  setIsOpen(false);
+                }}
+              />
+            )}
             <Pressable
               role="button"
               aria-label="Close calendar"

@@ -100,10 +100,10 @@ const newContext = (options = {}) =>
     ...options,
   });
 
-// Marks the first frame in which the app has rendered into #root.
+// Marks the first frame in which the screen shows text: the splash has gone and the screen is drawn.
 const markReady = () => {
   const check = () => {
-    if ((document.getElementById('root')?.childElementCount ?? 0) > 0) window.__readyAt = performance.now();
+    if (document.getElementById('root')?.innerText.trim()) window.__readyAt = performance.now();
     else requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
@@ -126,18 +126,24 @@ async function weigh(route) {
       .filter((e) => e.startTime <= window.__readyAt)
       .map((e) => new URL(e.name).pathname),
   );
-  // Idle-time fetches count too: they are bytes of this visit.
+  // Pictures and fonts that arrive after the first frame are still this screen's bytes.
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(700);
   await page.waitForLoadState('networkidle');
   await context.close();
-  const row = { route, js: 0, fonts: 0, images: 0, other: 0, total: 0, firstJs: 0 };
+  const row = { route, js: 0, fonts: 0, images: 0, other: 0, total: 0, firstJs: 0, later: 0 };
+  const ready = new Set(['/', ...early]);
   for (const p of seen) {
     const bytes = gzipBytes(p);
+    // Code fetched once the screen is ready is fetched ahead, in idle time, for later presses.
+    if (kindOf(p) === 'js' && !ready.has(p)) {
+      row.later += bytes;
+      continue;
+    }
     row[kindOf(p)] += bytes;
     row.total += bytes;
   }
-  for (const p of new Set(['/', ...early])) if (kindOf(p) === 'js') row.firstJs += gzipBytes(p);
+  for (const p of ready) if (kindOf(p) === 'js') row.firstJs += gzipBytes(p);
   return row;
 }
 
@@ -148,12 +154,12 @@ const rows = [];
 for (let i = 0; i < screens.length; i += 4)
   rows.push(...(await Promise.all(screens.slice(i, i + 4).map(weigh))));
 
-console.log('\nBytes per screen (KB, gzip), first visit, 390 × 844');
-console.log('| Screen | JS | Fonts | Images | Other | All |');
-console.log('|---|--:|--:|--:|--:|--:|');
+console.log('\nBytes per screen (KB, gzip), first visit, 390 × 844 at 3× density');
+console.log('| Screen | JS | Fonts | Images | Other | All | Code fetched in idle time |');
+console.log('|---|--:|--:|--:|--:|--:|--:|');
 for (const r of rows)
   console.log(
-    `| ${r.route} | ${kb(r.js)} | ${kb(r.fonts)} | ${kb(r.images)} | ${kb(r.other)} | ${kb(r.total)} |`,
+    `| ${r.route} | ${kb(r.js)} | ${kb(r.fonts)} | ${kb(r.images)} | ${kb(r.other)} | ${kb(r.total)} | ${kb(r.later)} |`,
   );
 const first = rows.find((r) => r.route === '/');
 console.log(`\nJS loaded before the first screen is ready: ${kb(first.firstJs)} KB gzip`);

@@ -18,9 +18,11 @@ const day = (date: string) => screen.getByTestId(`calendar.day_${date}`);
 const dayNumber = (date: string) => screen.getByTestId(`calendar.day_${date}.text`);
 const markedDays = () => screen.queryAllByRole('button', { name: /selected/ });
 
+// The first opening in the file may come before the grid's code has arrived.
 async function openCalendar() {
   await fireEvent.press(label());
   expect(closeBadge()).toBeOnTheScreen();
+  expect(await screen.findByTestId('calendar', hidden)).toBeOnTheScreen();
 }
 
 // 12 June 2025, a day well inside a month that is not January 2024.
@@ -131,7 +133,7 @@ describe('CalendarModal', () => {
     );
     const [first, second] = screen.getAllByRole('button', { name: 'January-2024' });
     await fireEvent.press(first);
-    await fireEvent.press(day('2025-06-20'));
+    await fireEvent.press(await screen.findByTestId('calendar.day_2025-06-20'));
 
     await fireEvent.press(second);
     expect(markedDays()).toHaveLength(0);

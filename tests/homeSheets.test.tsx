@@ -269,7 +269,8 @@ describe('filter sheet', () => {
     await renderHome();
     await open('Open filter');
     await fireEvent.press(screen.getByRole('button', { name: 'January-2024' }));
-    await fireEvent.press(screen.getByTestId(`calendar.day_${today}`));
+    // The grid's code may still be on its way on a first opening.
+    await fireEvent.press(await screen.findByTestId(`calendar.day_${today}`));
     await fireEvent.press(screen.getByRole('button', { name: 'January-2024' }));
     expect(markedDays()).toHaveLength(1);
     await fireEvent.press(screen.getByRole('button', { name: 'Close calendar' }));

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, useWindowDimensions, type FlatList } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, type FlatList } from 'react-native';
 import Animated, {
   interpolateColor,
   useAnimatedReaction,
@@ -15,6 +15,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import type { OnboardingSlide } from '@/catalogue/records';
 import { palette, weight } from '@/theme';
 import { usePush } from '@/controls/navigation';
+import { Picture } from '@/controls/Picture';
 
 type Props = {
   flatListRef: AnimatedRef<FlatList<OnboardingSlide>>;
@@ -87,7 +88,7 @@ export function SliderButton({ flatListRef, flatListIndex, dataLength, x }: Prop
     <Pressable role="button" aria-label={onLastSlide ? 'Get Started' : 'Next'} onPress={onPress}>
       <Animated.View style={[styles.panel, widthStyle, fillStyle]}>
         <Animated.View style={[styles.layer, arrowStyle]}>
-          <Image source={require('@/assets/images/ArrowIcon.png')} style={styles.arrow} />
+          <Picture source={require('@/assets/images/ArrowIcon.png')} style={styles.arrow} />
         </Animated.View>
         <Animated.Text style={[styles.layer, styles.text, textStyle]} numberOfLines={1} aria-hidden>
           Get Started
