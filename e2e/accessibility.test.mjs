@@ -10,10 +10,11 @@ import { routePaths } from './routes.mjs';
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
 // The default look keeps the colours the written design fixes: the brand's tone (its text on white,
-// and white on it, reach 3.86:1; 3.42:1 on the light tint), the danger red (3.17:1 on white) and the
-// status badges' violet and red on their fills (3.98:1, 2.93:1). The higher-contrast look swaps in
-// deeper tones for each, so there none is excused.
-const FIXED_TONES = ['#009281', '#ff5630', '#5554db', '#f75555'];
+// and white on it, reach 3.86:1; 3.42:1 on the light tint), the danger red (3.17:1 on white), the
+// status badges' violet and red on their fills (3.98:1, 2.93:1), and the month calendar's weekday
+// names and picked-day blue (1.83:1, 2.53:1). The higher-contrast look swaps in deeper tones for
+// each, so there none is excused.
+const FIXED_TONES = ['#009281', '#ff5630', '#5554db', '#f75555', '#b6c1cd', '#00adf5'];
 const brandContrast = (rule, node) =>
   rule === 'color-contrast' &&
   node.any.some(
@@ -149,53 +150,59 @@ async function walkSheet(page, { opener, role = 'dialog', name, check }) {
   return faults.map((f) => `${name}: ${f}`);
 }
 
-phoneTest(
-  'every sheet, menu and panel opens from the keyboard as a named dialog that takes the focus, closes on Escape and gives the focus back',
-  { viewport: PHONE, timeout: 120_000 },
-  async ({ page, context, open }) => {
-    await context.addInitScript(axeSource);
-    const faults = [];
-    const button = (name) => shownNamed(page, 'button', name);
-    // The sheet alone: the screen beneath it has its own row in the sweep.
-    const check = async (sheet) => {
-      const within = await sheet.elementHandle();
-      const found = [
-        ...(await axeFindings(page, { excuseBrand: true, within })),
-        ...(await targetFaults(page, within)),
-      ];
-      return found.map((f) => f.text);
-    };
+for (const { name: look, media, excuseBrand = false } of looks)
+  phoneTest(
+    `every sheet, menu and panel opens from the keyboard as a named dialog that takes the focus, closes on Escape and gives the focus back, in the ${look}`,
+    { viewport: PHONE, timeout: 120_000 },
+    async ({ page, context, open }) => {
+      await context.addInitScript(axeSource);
+      if (media.contrast || media.reducedMotion) await page.emulateMedia(media);
+      const faults = [];
+      const button = (name) => shownNamed(page, 'button', name);
+      // The sheet alone: the screen beneath it has its own row in the sweep.
+      const check = async (sheet) => {
+        const within = await sheet.elementHandle();
+        const found = [
+          ...(await axeFindings(page, { excuseBrand, within })),
+          ...(await targetFaults(page, within)),
+        ];
+        return found.map((f) => f.text);
+      };
 
-    await open('/Home');
-    await button('Notifications').waitFor();
-    faults.push(...(await walkSheet(page, { opener: button('Notifications'), name: 'Notification', check })));
-    faults.push(...(await walkSheet(page, { opener: button('Favourites'), name: 'Favourite Modal', check })));
-    faults.push(...(await walkSheet(page, { opener: button('Filter'), name: 'Filter', check })));
+      await open('/Home');
+      await button('Notifications').waitFor();
+      faults.push(
+        ...(await walkSheet(page, { opener: button('Notifications'), name: 'Notification', check })),
+      );
+      faults.push(
+        ...(await walkSheet(page, { opener: button('Favourites'), name: 'Favourite Modal', check })),
+      );
+      faults.push(...(await walkSheet(page, { opener: button('Filter'), name: 'Filter', check })));
 
-    await open('/Appoinment');
-    await button('January-2024').waitFor();
-    faults.push(...(await walkSheet(page, { opener: button('January-2024'), name: 'Calendar' })));
+      await open('/Appoinment');
+      await button('January-2024').waitFor();
+      faults.push(...(await walkSheet(page, { opener: button('January-2024'), name: 'Calendar', check })));
 
-    await open('/MyAppoinment');
-    await button('Cancel').first().waitFor();
-    faults.push(
-      ...(await walkSheet(page, { opener: button('Cancel').first(), name: 'Cancel Appointment', check })),
-    );
+      await open('/MyAppoinment');
+      await button('Cancel').first().waitFor();
+      faults.push(
+        ...(await walkSheet(page, { opener: button('Cancel').first(), name: 'Cancel Appointment', check })),
+      );
 
-    await open('/ProfileTab');
-    await button('Logout').waitFor();
-    faults.push(...(await walkSheet(page, { opener: button('Logout'), name: 'Log Out', check })));
+      await open('/ProfileTab');
+      await button('Logout').waitFor();
+      faults.push(...(await walkSheet(page, { opener: button('Logout'), name: 'Log Out', check })));
 
-    await open('/ChatBox');
-    await button('Actions').waitFor();
-    faults.push(
-      ...(await walkSheet(page, { opener: button('Actions'), role: 'menu', name: 'Actions menu', check })),
-    );
-    faults.push(...(await walkSheet(page, { opener: button('Attach'), name: 'Attachment panel', check })));
+      await open('/ChatBox');
+      await button('Actions').waitFor();
+      faults.push(
+        ...(await walkSheet(page, { opener: button('Actions'), role: 'menu', name: 'Actions menu', check })),
+      );
+      faults.push(...(await walkSheet(page, { opener: button('Attach'), name: 'Attachment panel', check })));
 
-    assert.deepEqual(faults, []);
-  },
-);
+      assert.deepEqual(faults, []);
+    },
+  );
 
 phoneTest(
   'a control focused from the keyboard shows a ring; one pressed by touch does not',

@@ -13,7 +13,8 @@ const hidden = { includeHiddenElements: true };
 
 const label = () => screen.getByRole('button', { name: 'January-2024' });
 const closeBadge = () => screen.queryByRole('button', { name: 'Close calendar' });
-const monthTitle = () => screen.getByTestId('calendar.header.title', hidden);
+const monthTitle = () => screen.getByRole('heading');
+const nextMonth = () => screen.getByRole('button', { name: 'Next month' });
 const day = (date: string) => screen.getByTestId(`calendar.day_${date}`);
 const dayNumber = (date: string) => screen.getByTestId(`calendar.day_${date}.text`);
 const markedDays = () => screen.queryAllByRole('button', { name: /selected/ });
@@ -67,7 +68,9 @@ describe('CalendarModal', () => {
 
     await openCalendar();
     expect(markedDays()).toEqual([day('2025-06-20')]);
-    expect(day('2025-06-20')).toHaveStyle({ backgroundColor: palette.calendarHighlight });
+    expect(screen.getByTestId('calendar.day_2025-06-20.disc')).toHaveStyle({
+      backgroundColor: palette.calendarHighlight,
+    });
     expect(dayNumber('2025-06-20')).toHaveStyle({ color: palette.white });
     expect(label()).toBeOnTheScreen();
   });
@@ -110,7 +113,7 @@ describe('CalendarModal', () => {
     setToday();
     await render(<CalendarModal />);
     await openCalendar();
-    await fireEvent.press(screen.getByTestId('calendar.header.rightArrow', hidden));
+    await fireEvent.press(nextMonth());
     expect(monthTitle()).toHaveTextContent('July 2025');
 
     await fireEvent.press(screen.getByRole('button', { name: /10 July 2025/ }));
@@ -119,8 +122,20 @@ describe('CalendarModal', () => {
 
     await openCalendar();
     expect(monthTitle()).toHaveTextContent('June 2025');
-    await fireEvent.press(screen.getByTestId('calendar.header.rightArrow', hidden));
+    await fireEvent.press(nextMonth());
     expect(markedDays()).toEqual([day('2025-07-10')]);
+  });
+
+  it('moves back and forth a month from its named arrows', async () => {
+    setToday();
+    await render(<CalendarModal />);
+    await openCalendar();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
+    expect(monthTitle()).toHaveTextContent('May 2025');
+    await fireEvent.press(nextMonth());
+    await fireEvent.press(nextMonth());
+    expect(monthTitle()).toHaveTextContent('July 2025');
   });
 
   it('keeps the picked day of each placed calendar apart', async () => {

@@ -23,6 +23,10 @@ export const fixedTones = {
   upcomingText: { default: '#5554DB', moreContrast: '#4544bd' },
   /** 2.93:1 on `cancelledFill`; deeper: 5.04:1. */
   cancelledText: { default: '#f75555', moreContrast: '#c03030' },
+  /** The month calendar's weekday names, 1.83:1 on white; deeper: 4.97:1. */
+  calendarWeekdays: { default: '#b6c1cd', moreContrast: '#66717d' },
+  /** The calendar's picked-day fill and today's number, 2.53:1 with white; deeper: 5.34:1. */
+  calendarHighlight: { default: '#00adf5', moreContrast: '#0072a3' },
 } as const;
 const tone = (name: keyof typeof fixedTones) => fixedTones[name][moreContrast ? 'moreContrast' : 'default'];
 
@@ -68,9 +72,11 @@ export const palette = {
   /** The calendar card's half-transparent white. */
   veil: 'rgba(255, 255, 255, 0.5)',
   /** The calendar's weekday names. */
-  calendarWeekdays: '#b6c1cd',
+  calendarWeekdays: tone('calendarWeekdays'),
   /** The calendar's picked-day fill and today's number. */
-  calendarHighlight: '#00adf5',
+  calendarHighlight: tone('calendarHighlight'),
+  /** The calendar's month arrows. */
+  calendarArrow: '#00bbf2',
   /** The calendar's day numbers. */
   calendarDayText: '#2d4150',
   /** The attachment panel's document and picture tiles. */
@@ -96,6 +102,9 @@ export function steps(count: number): number {
 
 /** Side padding of a screen's content column. */
 export const SCREEN_GUTTER = steps(6);
+
+/** The month calendar keeps the platform's own face, light, as its library draws it. */
+export const calendarType = { fontFamily: 'System', fontWeight: '300' } as const satisfies TextStyle;
 
 export const fontSize = {
   /** Fine print, such as a promotion slide's offer line. */
