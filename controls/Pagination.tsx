@@ -2,7 +2,6 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import Animated, {
   Extrapolation,
   interpolate,
-  interpolateColor,
   useAnimatedStyle,
   type SharedValue,
 } from 'react-native-reanimated';
@@ -23,11 +22,6 @@ export function Dot({ index, x }: DotProps) {
     return {
       width: interpolate(x.value, offsets, [10, 20, 10], Extrapolation.CLAMP),
       opacity: interpolate(x.value, offsets, [0.5, 1, 0.5], Extrapolation.CLAMP),
-      backgroundColor: interpolateColor(
-        x.value,
-        [0, width, 2 * width],
-        [palette.primaryColor, palette.primaryColor, palette.primaryColor],
-      ),
     };
   });
 
@@ -57,6 +51,7 @@ const styles = StyleSheet.create({
   },
   dot: {
     height: 10,
+    backgroundColor: palette.primaryColor,
     borderRadius: 5,
     marginHorizontal: 10,
   },

@@ -1,10 +1,12 @@
-// The static server the browser tests run against: types, deep-link fallback, containment.
+// The static server the browser tests run against: types, compression, deep-link fallback, containment.
 import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { Buffer } from 'node:buffer';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
+import { gunzipSync } from 'node:zlib';
 
 import { startServer } from '../scripts/serve-web.mjs';
 
@@ -82,6 +84,36 @@ test('serves each kind of file with its content type', async () => {
     assert.equal(res.type.split(';')[0], type, url);
   }
   assert.equal((await get('/app.js')).body, 'console.log(1)');
+});
+
+test('gzips text and TTF files for a client that accepts it, and nothing else', async () => {
+  const fetchRaw = (url, encoding) =>
+    new Promise((resolve, reject) => {
+      const req = http.request(
+        {
+          host: '127.0.0.1',
+          port: server.port,
+          path: url,
+          headers: encoding ? { 'accept-encoding': encoding } : {},
+        },
+        (res) => {
+          const chunks = [];
+          res.on('data', (c) => chunks.push(c));
+          res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
+        },
+      );
+      req.on('error', reject);
+      req.end();
+    });
+  for (const url of ['/app.js', '/index.html', '/assets/fonts/Poppins-Regular.ttf']) {
+    const zipped = await fetchRaw(url, 'gzip, deflate, br');
+    assert.equal(zipped.headers['content-encoding'], 'gzip', url);
+    assert.equal(Number(zipped.headers['content-length']), zipped.body.length, url);
+    const plain = await fetchRaw(url);
+    assert.equal(plain.headers['content-encoding'], undefined, url);
+    assert.deepEqual(gunzipSync(zipped.body), plain.body, url);
+  }
+  assert.equal((await fetchRaw('/logo.png', 'gzip')).headers['content-encoding'], undefined);
 });
 
 test('answers deep links with index.html', async () => {

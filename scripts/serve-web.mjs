@@ -1,12 +1,14 @@
 #!/usr/bin/env node
 // Static server for the web export in dist/, bound to 127.0.0.1 only.
 // Usage: node scripts/serve-web.mjs [port] [--dir <folder>]   (port 0 picks a free one)
-// The port may also come from PORT. Deep links fall back to index.html.
+// The port may also come from PORT. Deep links fall back to index.html. Text and TTF files go out
+// gzipped to a client that accepts it, as any static host sends them.
 import { createReadStream } from 'node:fs';
-import { realpath, stat } from 'node:fs/promises';
+import { readFile, realpath, stat } from 'node:fs/promises';
 import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
 
 const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -32,6 +34,23 @@ export const contentTypes = {
   '.txt': 'text/plain; charset=utf-8',
   '.wasm': 'application/wasm',
 };
+
+// PNG and WOFF2 are compressed already.
+const compressible = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.webmanifest',
+  '.map',
+  '.svg',
+  '.ttf',
+  '.otf',
+  '.txt',
+  '.wasm',
+  '.ico',
+]);
 
 async function fileAt(absPath) {
   try {
@@ -64,14 +83,33 @@ export async function startServer({
     res.end(text);
   }
 
+  // The gzip of each file, kept while the file is unchanged.
+  const gzipped = new Map();
+  async function gzipOf(absPath, info) {
+    const kept = gzipped.get(absPath);
+    if (kept && kept.mtimeMs === info.mtimeMs && kept.size === info.size) return kept.body;
+    const body = gzipSync(await readFile(absPath), { level: 9 });
+    gzipped.set(absPath, { mtimeMs: info.mtimeMs, size: info.size, body });
+    return body;
+  }
+
   async function serveFile(req, res, absPath, info, status = 200) {
-    const type = contentTypes[path.extname(absPath).toLowerCase()] ?? 'application/octet-stream';
-    res.writeHead(status, {
+    const ext = path.extname(absPath).toLowerCase();
+    const type = contentTypes[ext] ?? 'application/octet-stream';
+    const headers = {
       'content-type': type,
-      'content-length': info.size,
       'cache-control': 'no-store',
       'x-content-type-options': 'nosniff',
-    });
+    };
+    if (compressible.has(ext)) {
+      headers.vary = 'accept-encoding';
+      if (/\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+        const body = await gzipOf(absPath, info);
+        res.writeHead(status, { ...headers, 'content-encoding': 'gzip', 'content-length': body.length });
+        return res.end(req.method === 'HEAD' ? undefined : body);
+      }
+    }
+    res.writeHead(status, { ...headers, 'content-length': info.size });
     if (req.method === 'HEAD') return res.end();
     createReadStream(absPath)
       .on('error', () => res.destroy())

@@ -10,6 +10,7 @@ import { Pagination } from '@/controls/Pagination';
 import { Searchbox } from '@/controls/Searchbox';
 import { palette } from '@/theme';
 import { animatedStyle } from './animatedStyle';
+import { inDefaultLook } from './colours';
 
 describe('FormField', () => {
   it.each([
@@ -151,7 +152,7 @@ describe('Pagination', () => {
       });
       const styles = dots();
       expect(styles.reduce((sum, style) => sum + Number(style.width), 0)).toBeCloseTo(40);
-      for (const style of styles) expect(style.backgroundColor).toBe('rgba(0, 146, 129, 1)');
+      for (const style of styles) expect(style.backgroundColor).toEqual(inDefaultLook('#009281'));
     }
   });
 

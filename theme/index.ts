@@ -1,10 +1,7 @@
-import { Platform, type TextStyle } from 'react-native';
+import { DynamicColorIOS, Platform, type OpaqueColorValue, type TextStyle } from 'react-native';
 
-/**
- * The platform asks for more contrast (the web's `prefers-contrast: more`), read once at start:
- * the brand's text and the white on it, and the danger and status texts, then take deeper tones.
- */
-export const moreContrast =
+/** The web asks for more contrast with `prefers-contrast: more`, read once at start. */
+const webMoreContrast =
   Platform.OS === 'web' &&
   typeof window !== 'undefined' &&
   !!window.matchMedia?.('(prefers-contrast: more)').matches;
@@ -13,8 +10,8 @@ export const moreContrast =
 export const brandTones = { default: '#009281', moreContrast: '#007a6c' } as const;
 
 /**
- * The written design's danger and status colours, each beside a deeper tone for the higher-contrast
- * look; every deeper tone reaches 4.5:1 on the ground it is drawn on.
+ * The written design's danger, status and calendar colours, each beside a deeper tone for the
+ * higher-contrast look; every deeper tone reaches 4.5:1 on the ground it is drawn on.
  */
 export const fixedTones = {
   /** 3.17:1 on white; deeper: 5.47:1 on white, 4.65:1 on `dangerTint`. */
@@ -28,12 +25,30 @@ export const fixedTones = {
   /** The calendar's picked-day fill and today's number, 2.53:1 with white; deeper: 5.34:1. */
   calendarHighlight: { default: '#00adf5', moreContrast: '#0072a3' },
 } as const;
-const tone = (name: keyof typeof fixedTones) => fixedTones[name][moreContrast ? 'moreContrast' : 'default'];
+
+/**
+ * A colour that takes its deeper tone when the platform asks for more contrast. iOS switches it
+ * itself, at draw time, while Increase Contrast is on; the web follows its media query.
+ */
+type Tones = { default: string; moreContrast: string };
+
+function tone({ default: usual, moreContrast: deeper }: Tones): string | OpaqueColorValue {
+  if (Platform.OS === 'ios') {
+    const dynamic = DynamicColorIOS({
+      light: usual,
+      dark: usual,
+      highContrastLight: deeper,
+      highContrastDark: deeper,
+    });
+    if (typeof dynamic === 'object' && dynamic !== null) return dynamic;
+  }
+  return webMoreContrast ? deeper : usual;
+}
 
 /** Colours by role. Screens and controls take every colour from here. */
 export const palette = {
   /** The brand: main buttons, chosen options, the tab bar, coloured glyphs. */
-  primaryColor: moreContrast ? brandTones.moreContrast : brandTones.default,
+  primaryColor: tone(brandTones),
   /** Darker brand shade for the onboarding next button. */
   primaryDark: '#005b4f',
   /** Light brand tint behind cards, chips and badges. */
@@ -53,16 +68,16 @@ export const palette = {
   /** The arrow after a speciality's doctor count. */
   arrowGlyph: '#454567',
   star: '#ffab00',
-  danger: tone('danger'),
+  danger: tone(fixedTones.danger),
   /** The light peach badge behind the logout glyph. */
   dangerTint: '#ffe9d5',
   endCall: '#B71D18',
   notificationDot: '#b91c1c',
   /** The "Upcoming" appointment badge: violet text on a light violet fill. */
-  upcomingText: tone('upcomingText'),
+  upcomingText: tone(fixedTones.upcomingText),
   upcomingFill: '#d4d4fc',
   /** The "Cancelled" appointment badge: red text on a light red fill. */
-  cancelledText: tone('cancelledText'),
+  cancelledText: tone(fixedTones.cancelledText),
   cancelledFill: '#feeeee',
   backdrop: 'rgba(52, 52, 52, 0.5)',
   /** The lifted booking card's shadow: #333333 at 0.6. */
@@ -72,9 +87,9 @@ export const palette = {
   /** The calendar card's half-transparent white. */
   veil: 'rgba(255, 255, 255, 0.5)',
   /** The calendar's weekday names. */
-  calendarWeekdays: tone('calendarWeekdays'),
+  calendarWeekdays: tone(fixedTones.calendarWeekdays),
   /** The calendar's picked-day fill and today's number. */
-  calendarHighlight: tone('calendarHighlight'),
+  calendarHighlight: tone(fixedTones.calendarHighlight),
   /** The calendar's month arrows. */
   calendarArrow: '#00bbf2',
   /** The calendar's day numbers. */

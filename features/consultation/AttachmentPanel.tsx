@@ -1,6 +1,6 @@
 import { AntDesign, Feather } from '@/controls/icons';
 import type { ReactNode } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, View, type ColorValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SCREEN_GUTTER, palette, radius, steps } from '@/theme';
@@ -53,7 +53,7 @@ export function AttachmentPanel({ open, onClose }: Props) {
   );
 }
 
-function Tile({ label, fill, children }: { label: string; fill: string; children: ReactNode }) {
+function Tile({ label, fill, children }: { label: string; fill: ColorValue; children: ReactNode }) {
   return (
     <View accessible role="img" aria-label={label} style={[styles.tile, { backgroundColor: fill }]}>
       {children}

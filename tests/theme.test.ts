@@ -1,0 +1,34 @@
+import { palette } from '@/theme';
+
+type Dynamic = { dynamic: { light: string; highContrastLight: string } };
+
+/** WCAG contrast ratio of two #rrggbb colours. */
+function contrast(a: string, b: string) {
+  const luminance = (hex: string) => {
+    const [r, g, bl] = [1, 3, 5].map((i) => {
+      const c = parseInt(hex.slice(i, i + 2), 16) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+// Jest renders as iOS, where Increase Contrast switches these colours to their deeper tone.
+describe('the higher-contrast look on iOS', () => {
+  it.each([
+    ['primaryColor', palette.white, 3.8],
+    ['primaryColor', palette.secondaryBg, 3.4],
+    ['danger', palette.white, 3.1],
+    ['danger', palette.dangerTint, 2.6],
+    ['upcomingText', palette.upcomingFill, 3.9],
+    ['cancelledText', palette.cancelledFill, 2.9],
+    ['calendarWeekdays', palette.white, 1.8],
+    ['calendarHighlight', palette.white, 2.5],
+  ] as const)('gives %s a tone of 4.5:1 on %s, where the default has under %s:1', (name, ground, below) => {
+    const { light, highContrastLight } = (palette[name] as unknown as Dynamic).dynamic;
+    expect(contrast(light, ground)).toBeLessThan(below + 0.1);
+    expect(contrast(highContrastLight, ground)).toBeGreaterThanOrEqual(4.5);
+  });
+});
