@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 // Weighs the web export in headless Chromium at the phone viewport: bytes per screen by kind (gzip),
-// the JS loaded before the first screen is ready, and press-to-paint per push at CPU 4×.
+// the JS loaded before the first screen is ready, its heap after GC, and press-to-paint per press at CPU 4×.
 // Usage: node scripts/bench.mjs [--dir <export>] [--check] [--no-times] [--runs N]
 //   --dir     weigh an existing export instead of building one into a temporary folder
 //   --check   compare the bytes with bench-budget.json and exit 1 when a limit is passed
@@ -164,14 +164,72 @@ for (const r of rows)
 const first = rows.find((r) => r.route === '/');
 console.log(`\nJS loaded before the first screen is ready: ${kb(first.firstJs)} KB gzip`);
 
-// Press-to-paint: pointer-down to the first frame in which the next screen's own text is on top.
-const PUSHES = [
-  { from: '/Home', press: ['link', 'Dr. Samuel Hart'], to: '/DoctorProfile', text: 'Make an appoinment' },
-  { press: ['button', 'Make an appoinment'], to: '/Appoinment', text: 'Schedules' },
-  { press: ['button', 'Continue'], to: '/PatientDetails', text: 'Full Name' },
-  { press: ['button', 'Continue'], to: '/MakePayments', text: '$85.00' },
-  { press: ['button', 'Confirm Appoinment'], to: '/BookingConfirm', text: 'ID : 656352165' },
-  { press: ['button', 'Done'], to: '/Home', text: 'Upcoming Shedule' },
+// Press-to-paint: pointer-down to the first frame in which the next screen's (or sheet's) own text
+// is on top. Each road starts from a first visit to its screen; a press without `to` opens a sheet.
+const ROADS = [
+  {
+    name: 'booking',
+    from: '/Home',
+    ready: 'Upcoming Shedule',
+    pushes: [
+      { press: ['link', 'Dr. Samuel Hart'], to: '/DoctorProfile', text: 'Make an appoinment' },
+      { press: ['button', 'Make an appoinment'], to: '/Appoinment', text: 'Schedules' },
+      { press: ['button', 'Continue'], to: '/PatientDetails', text: 'Full Name' },
+      { press: ['button', 'Continue'], to: '/MakePayments', text: '$85.00' },
+      { press: ['button', 'Confirm Appoinment'], to: '/BookingConfirm', text: 'ID : 656352165' },
+      { press: ['button', 'Done'], to: '/Home', text: 'Upcoming Shedule' },
+    ],
+  },
+  {
+    name: 'tab bar',
+    from: '/Home',
+    ready: 'Upcoming Shedule',
+    pushes: [
+      { press: ['tab', 'Chat'], to: '/Chat', text: 'Message' },
+      { press: ['tab', 'My appointments'], to: '/MyAppoinment', text: 'My Appoinments' },
+      { press: ['tab', 'Profile'], to: '/ProfileTab', text: 'User Settings' },
+      { press: ['tab', 'Home'], to: '/Home', text: 'Upcoming Shedule' },
+    ],
+  },
+  {
+    name: 'sheets',
+    from: '/Home',
+    ready: 'Upcoming Shedule',
+    pushes: [{ press: ['button', 'Filter'], text: 'Work Experience ( years )' }],
+  },
+  {
+    name: 'chat',
+    from: '/Chat',
+    ready: 'Zara Ahmed',
+    pushes: [
+      {
+        press: ['button', 'Zara Ahmed'],
+        // The card's name holds its last message too.
+        exact: false,
+        to: '/ChatBox',
+        text: 'Can you tell me the problem you are having? So that I can identify it',
+      },
+    ],
+  },
+  {
+    name: 'appointments',
+    from: '/MyAppoinment',
+    ready: 'My Appoinments',
+    pushes: [
+      { press: ['button', 'Cancel'], text: 'Cancel Appointment' },
+      { press: ['button', 'Confirm'], to: '/CancelAppoinment', text: 'Reason for Schedule Change' },
+      { press: ['button', 'Submit'], to: '/CancelAppoinmentSuccessfully', text: 'Cancel Successfully!' },
+    ],
+  },
+  {
+    name: 'profile',
+    from: '/ProfileTab',
+    ready: 'User Settings',
+    pushes: [
+      { press: ['button', 'Notification'], to: '/NotificationSettings', text: 'Manage Notification' },
+      { press: ['button', 'Go back'], to: '/ProfileTab', text: 'User Settings' },
+    ],
+  },
 ];
 
 const armTimer = (text) => {
@@ -203,39 +261,72 @@ const armTimer = (text) => {
   });
 };
 
-async function walk() {
+async function walk(road) {
   const context = await newContext();
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await page.goto(server.url + PUSHES[0].from, { waitUntil: 'load' });
-  await page.getByText('Upcoming Shedule', { exact: true }).first().waitFor();
+  await page.goto(server.url + road.from, { waitUntil: 'load' });
+  await page.getByText(road.ready, { exact: true }).first().waitFor();
   await page.waitForLoadState('networkidle');
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const times = [];
-  for (const push of PUSHES) {
-    await page.waitForTimeout(300);
+  for (const push of road.pushes) {
+    await page.waitForTimeout(400);
     await page.evaluate(armTimer, push.text);
     const [role, name] = push.press;
-    await page.getByRole(role, { name, exact: true }).filter({ visible: true }).first().tap();
+    await page
+      .getByRole(role, { name, exact: push.exact ?? true })
+      .filter({ visible: true })
+      .first()
+      .tap();
     times.push(await page.evaluate(() => window.__paint));
-    await page.waitForURL((url) => url.pathname === push.to);
+    if (push.to) await page.waitForURL((url) => url.pathname === push.to);
   }
   await context.close();
   return times;
 }
 
-if (!flag('--no-times')) {
-  const runs = Number(option('--runs', 3));
-  const all = [];
-  for (let i = 0; i < runs; i++) all.push(await walk());
-  console.log(`\nPress to paint on the booking road, CPU 4×, first visit (ms over ${runs} runs)`);
-  console.log('| Push | Median | Max |');
-  console.log('|---|--:|--:|');
-  PUSHES.forEach((push, i) => {
-    const t = all.map((run) => run[i]).sort((a, b) => a - b);
-    const label = `${push.press[1]} → ${push.to}`;
-    console.log(`| ${label} | ${t[Math.floor(t.length / 2)].toFixed(0)} | ${t[t.length - 1].toFixed(0)} |`);
+// Heap after a forced GC on the first screen, and the long tasks of its load.
+async function firstScreenCost() {
+  const context = await newContext();
+  await context.addInitScript(() => {
+    window.__longTasks = 0;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__longTasks += entry.duration;
+    }).observe({ type: 'longtask', buffered: true });
   });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.goto(server.url + '/', { waitUntil: 'load' });
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(1000);
+  const longTasks = await page.evaluate(() => window.__longTasks);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await context.close();
+  return { heap: usedSize, longTasks };
+}
+
+const cost = await firstScreenCost();
+console.log(
+  `First screen: JS heap after GC ${(cost.heap / 1024 / 1024).toFixed(1)} MB, long tasks during load ${cost.longTasks.toFixed(0)} ms (no throttling)`,
+);
+
+if (!flag('--no-times')) {
+  const runs = Number(option('--runs', 5));
+  console.log(`\nPress to paint, CPU 4×, first visit of each road (ms over ${runs} runs)`);
+  console.log('| Road | Press | Median | p95 |');
+  console.log('|---|---|--:|--:|');
+  for (const road of ROADS) {
+    const all = [];
+    for (let i = 0; i < runs; i++) all.push(await walk(road));
+    road.pushes.forEach((push, i) => {
+      const t = all.map((run) => run[i]).sort((x, y) => x - y);
+      const at = (q) => t[Math.min(t.length - 1, Math.ceil(q * t.length) - 1)];
+      const label = `${push.press[1]} → ${push.to ?? 'sheet'}`;
+      console.log(`| ${road.name} | ${label} | ${at(0.5).toFixed(0)} | ${at(0.95).toFixed(0)} |`);
+    });
+  }
 }
 
 await browser.close();
