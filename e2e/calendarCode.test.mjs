@@ -3,6 +3,23 @@ import assert from 'node:assert/strict';
 
 import { phoneTest, waitForPath } from './harness.mjs';
 
+/**
+ * Waits until the calendar's code has arrived. Polled rather than read at network idle: a busy machine
+ * may reach that before its first idle period.
+ */
+function calendarCodeArrives(page) {
+  return page
+    .waitForFunction(
+      () => performance.getEntriesByType('resource').some((entry) => /\/MonthCalendar-/.test(entry.name)),
+      null,
+      { timeout: 15_000 },
+    )
+    .then(
+      () => true,
+      () => false,
+    );
+}
+
 /** Names of the code files the page asks for, hashes dropped. */
 function codeRequests(page) {
   const names = [];
@@ -20,7 +37,6 @@ function codeRequests(page) {
 }
 
 phoneTest("the first screen is drawn before the month calendar's code is fetched", async ({ page }) => {
-  const names = codeRequests(page);
   await page.addInitScript(() => {
     const check = () => {
       if (document.getElementById('root')?.innerText.trim())
@@ -37,16 +53,12 @@ phoneTest("the first screen is drawn before the month calendar's code is fetched
     `the calendar's code came before the first screen was ready: ${early.join(', ')}`,
   );
 
-  await page.waitForLoadState('networkidle');
-  assert.ok(
-    names.includes('MonthCalendar'),
-    `the calendar's code is fetched once the app is idle (fetched: ${names.join(', ')})`,
-  );
+  assert.ok(await calendarCodeArrives(page), "the calendar's code is fetched once the app is idle");
 });
 
 phoneTest("a first push and the schedule's calendar fetch no code of their own", async ({ page, open }) => {
   await open('/Home');
-  await page.waitForLoadState('networkidle');
+  assert.ok(await calendarCodeArrives(page), "the calendar's code is fetched once the app is idle");
   const names = codeRequests(page);
 
   await page.getByRole('link', { name: 'Dr. Samuel Hart', exact: true }).first().tap();
