@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { isDeepStrictEqual } from 'node:util';
 
 import { PHONES, SMALL_PHONE, onScreen, phoneTest, sizeOf, waitForPath } from './harness.mjs';
 
@@ -8,6 +9,17 @@ const shown = (locator) => locator.filter({ visible: true });
 async function dotWidths(page) {
   const dots = shown(page.getByTestId('upcoming-slides').locator('xpath=..').getByTestId('pagination-dot'));
   return dots.evaluateAll((nodes) => nodes.map((node) => Math.round(node.getBoundingClientRect().width)));
+}
+
+/** The dots come to rest at `expected`; the slider eases, and a busy machine eases late. */
+async function assertDotsSettle(page, expected, timeout = 5_000) {
+  const deadline = Date.now() + timeout;
+  let widths = await dotWidths(page);
+  while (!isDeepStrictEqual(widths, expected) && Date.now() < deadline) {
+    await page.waitForTimeout(100);
+    widths = await dotWidths(page);
+  }
+  assert.deepEqual(widths, expected);
 }
 
 /** Nothing on the page runs off its sides. */
@@ -55,8 +67,7 @@ for (const viewport of PHONES) {
       await page.getByTestId('upcoming-slides').evaluate((el, w) => {
         el.scrollLeft = 2 * w;
       }, width);
-      await page.waitForTimeout(400);
-      assert.deepEqual(await dotWidths(page), [10, 10, 20, 10]);
+      await assertDotsSettle(page, [10, 10, 20, 10]);
       await shot(`home-slider-${size}`);
 
       for (const [button, title] of [
@@ -118,12 +129,11 @@ phoneTest('resizing the window keeps the slide in view and its dot wide', async 
   await page.getByTestId('upcoming-slides').evaluate((el) => {
     el.scrollLeft = el.clientWidth;
   });
-  await page.waitForTimeout(400);
-  assert.deepEqual(await dotWidths(page), [10, 20, 10, 10]);
+  await assertDotsSettle(page, [10, 20, 10, 10]);
 
   await page.setViewportSize(SMALL_PHONE);
   await page.waitForTimeout(600);
-  assert.deepEqual(await dotWidths(page), [10, 20, 10, 10]);
+  await assertDotsSettle(page, [10, 20, 10, 10]);
   const offset = await page.getByTestId('upcoming-slides').evaluate((el) => el.scrollLeft);
   assert.equal(offset, SMALL_PHONE.width, 'the second slide starts at the new page width');
 });
