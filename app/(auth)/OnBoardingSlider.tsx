@@ -97,7 +97,6 @@ export default function OnBoardingSlider() {
             flatListRef={flatListRef}
             flatListIndex={flatListIndex}
             dataLength={onbordingSliderData.length}
-            x={x}
           />
         </View>
       </View>

@@ -1,7 +1,6 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, type FlatList } from 'react-native';
+import { Pressable, StyleSheet, type FlatList } from 'react-native';
 import Animated, {
-  interpolateColor,
   useAnimatedReaction,
   useAnimatedStyle,
   useReducedMotion,
@@ -21,12 +20,10 @@ type Props = {
   flatListRef: AnimatedRef<FlatList<OnboardingSlide>>;
   flatListIndex: SharedValue<number>;
   dataLength: number;
-  x: SharedValue<number>;
 };
 
-export function SliderButton({ flatListRef, flatListIndex, dataLength, x }: Props) {
+export function SliderButton({ flatListRef, flatListIndex, dataLength }: Props) {
   const push = usePush();
-  const { width } = useWindowDimensions();
   const last = dataLength - 1;
   // With motion reduced the slides, the pill and its contents all jump to their new place.
   const reduceMotion = useReducedMotion();
@@ -45,16 +42,9 @@ export function SliderButton({ flatListRef, flatListIndex, dataLength, x }: Prop
     },
   );
 
-  // Two styles: the fill follows every scroll frame, the width springs only when the slide changes.
+  // The width springs only when the slide changes; the fill is the same on every slide.
   const widthStyle = useAnimatedStyle(() => ({
     width: move(flatListIndex.value === last ? 140 : 60, true),
-  }));
-  const fillStyle = useAnimatedStyle(() => ({
-    backgroundColor: interpolateColor(
-      x.value,
-      [0, width, 2 * width],
-      [palette.primaryDark, palette.primaryDark, palette.primaryDark],
-    ),
   }));
 
   const arrowStyle = useAnimatedStyle(() => {
@@ -86,7 +76,7 @@ export function SliderButton({ flatListRef, flatListIndex, dataLength, x }: Prop
 
   return (
     <Pressable role="button" aria-label={onLastSlide ? 'Get Started' : 'Next'} onPress={onPress}>
-      <Animated.View style={[styles.panel, widthStyle, fillStyle]}>
+      <Animated.View style={[styles.panel, widthStyle]}>
         <Animated.View style={[styles.layer, arrowStyle]}>
           <Picture source={require('@/assets/images/ArrowIcon.png')} style={styles.arrow} />
         </Animated.View>
@@ -105,6 +95,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
+    backgroundColor: palette.primaryDark,
   },
   layer: {
     position: 'absolute',
