@@ -13,25 +13,31 @@ type Props = {
 
 const BOX = 16;
 const LABEL_GAP = 10.5;
-// The row is drawn about 21 px high; its press area reaches to 44 px without moving anything.
-const HIT_REACH = 12;
+const TARGET = 44;
+// The press area is a 44-px square that ends where the words begin, so only the box toggles; it
+// reaches out to the left and above and below, and the margins give that back.
+const REACH_SIDE = TARGET - BOX - LABEL_GAP;
+const REACH_UP = (TARGET - BOX) / 2;
 
-/** A check box and its words: the whole row is one checkbox, named by those words. */
+/** A check box and the words that name it; only the box takes presses. */
 export function CheckBox({ label, value, onValueChange, labelStyle }: Props) {
   const toggle = () => onValueChange(!value);
   return (
-    <Pressable
-      role="checkbox"
-      aria-checked={value}
-      style={styles.row}
-      onPress={toggle}
-      {...pressOnSpace(toggle)}
-    >
-      <View testID="checkbox-box" style={[styles.box, value && styles.boxChecked]}>
-        {value && <View style={styles.tick} />}
-      </View>
+    <View style={styles.row}>
+      <Pressable
+        role="checkbox"
+        aria-checked={value}
+        aria-label={label}
+        style={styles.target}
+        onPress={toggle}
+        {...pressOnSpace(toggle)}
+      >
+        <View testID="checkbox-box" style={[styles.box, value && styles.boxChecked]}>
+          {value && <View style={styles.tick} />}
+        </View>
+      </Pressable>
       <Text style={labelStyle}>{label}</Text>
-    </Pressable>
+    </View>
   );
 }
 
@@ -40,9 +46,13 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
     flexDirection: 'row',
     alignItems: 'center',
-    gap: LABEL_GAP,
-    paddingVertical: HIT_REACH,
-    marginVertical: -HIT_REACH,
+  },
+  target: {
+    paddingVertical: REACH_UP,
+    marginVertical: -REACH_UP,
+    paddingLeft: REACH_SIDE,
+    marginLeft: -REACH_SIDE,
+    paddingRight: LABEL_GAP,
   },
   box: {
     width: BOX,

@@ -107,3 +107,31 @@ phoneTest('the sign-up fields stand 14 px apart', async ({ page, open }) => {
     );
   }
 });
+
+for (const [path, words] of [
+  ['/SignUp', 'Remember Password'],
+  ['/AddCardPage', 'Set as your default payment method'],
+]) {
+  phoneTest(`on ${path} only the box toggles, not its words`, async ({ page, open }) => {
+    await open(path);
+    const box = page.getByRole('checkbox', { name: words, exact: true });
+    const text = page.getByText(words, { exact: true });
+    await onScreen(page, text);
+    const checked = () => box.getAttribute('aria-checked');
+
+    // The words' middle, and their first letter, right beside the box's press area.
+    const { x, y, height } = await text.boundingBox();
+    await text.tap();
+    await page.touchscreen.tap(x + 2, y + height / 2);
+    assert.equal(await checked(), 'false');
+
+    await box.tap();
+    assert.equal(await checked(), 'true');
+    const target = await box.boundingBox();
+    assert.ok(
+      target.width >= 44 && target.height >= 44,
+      `the box's press area is ${target.width} × ${target.height}`,
+    );
+    assert.ok(target.x + target.width <= x + 0.5, 'the press area ends where the words begin');
+  });
+}
