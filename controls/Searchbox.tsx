@@ -4,9 +4,21 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { fontSize, palette, radius, steps, weight } from '@/theme';
 
-/** A search field that keeps its text to itself: no list is narrowed by it. */
-export function Searchbox() {
-  const [text, setText] = useState('');
+type Props = {
+  /** Given by a host that must keep the text while the field is gone (a sheet that gives way). */
+  value?: string;
+  onChangeText?: (text: string) => void;
+};
+
+// The drawn badge is 20 px; its press area reaches to 44 px, and the margins give that back.
+const CLEAR_BADGE = 20;
+const CLEAR_REACH = 12;
+
+/** A search field that keeps its text to itself unless its host holds it: no list is narrowed by it. */
+export function Searchbox({ value, onChangeText }: Props) {
+  const [ownText, setOwnText] = useState('');
+  const text = value ?? ownText;
+  const setText = onChangeText ?? setOwnText;
 
   return (
     <View style={styles.box}>
@@ -20,14 +32,10 @@ export function Searchbox() {
         aria-label="Search"
       />
       {text !== '' && (
-        <Pressable
-          role="button"
-          aria-label="Clear search"
-          hitSlop={12}
-          style={styles.clear}
-          onPress={() => setText('')}
-        >
-          <AntDesign name="close" />
+        <Pressable role="button" aria-label="Clear search" style={styles.clear} onPress={() => setText('')}>
+          <View style={styles.clearBadge}>
+            <AntDesign name="close" />
+          </View>
         </Pressable>
       )}
     </View>
@@ -62,12 +70,16 @@ const styles = StyleSheet.create({
     outlineWidth: 0,
   },
   clear: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
+    padding: CLEAR_REACH,
+    margin: -CLEAR_REACH,
+    marginLeft: steps(2) - CLEAR_REACH,
+  },
+  clearBadge: {
+    width: CLEAR_BADGE,
+    height: CLEAR_BADGE,
+    borderRadius: CLEAR_BADGE / 2,
     alignItems: 'center',
     justifyContent: 'center',
-    marginLeft: steps(2),
     backgroundColor: palette.clearBadge,
   },
 });

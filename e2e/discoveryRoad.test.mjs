@@ -87,13 +87,17 @@ for (const viewport of PHONES) {
           await sheet.waitFor({ state: 'detached' });
           await onScreen(page, 'Upcoming Shedule');
         } else {
-          // A name in the still-open sheet opens the profile over it; back shows the sheet again.
+          // A name in the still-open sheet opens the profile over it; back shows the sheet again,
+          // with what was typed in it.
+          const search = sheet.getByLabel('Search', { exact: true });
+          await search.pressSequentially('cardio');
           await sheet.getByRole('link', { name: 'Dr. Sofia Marquez', exact: true }).tap();
           await waitForPath(page, '/DoctorProfile');
           await onScreen(page, 'Dr. Nadia Rahman');
           await shown(page.getByRole('button', { name: 'Go back', exact: true })).tap();
           await waitForPath(page, '/Home');
           await onScreen(page, sheet.getByText('Favourite Modal', { exact: true }));
+          assert.equal(await search.inputValue(), 'cardio');
           await sheet.getByRole('button', { name: 'Close', exact: true }).tap();
           await sheet.waitFor({ state: 'detached' });
         }

@@ -180,9 +180,11 @@ describe('favourites sheet', () => {
     expect(screen.queryByRole('button', { name: 'Clear search' })).toBeNull();
   });
 
-  it('gives way to the profile a name pushes, keeping its flag, and is back on return', async () => {
+  it('gives way to the profile a name pushes, keeping its flag and its search, and is back on return', async () => {
+    const user = userEvent.setup();
     await renderHome();
     await open('Open favourites');
+    await user.type(search(), 'cardio');
     await fireEvent.press(screen.getAllByRole('link')[2]);
     expect(screen).toHavePathname('/DoctorProfile');
     // A modal window would sit over the profile even though Home is hidden beneath it.
@@ -195,6 +197,7 @@ describe('favourites sheet', () => {
     expect(screen).toHavePathname('/Home');
     expect(screen.getByText('favourites flag set')).toBeOnTheScreen();
     expect(sheetHeader('Favourite Modal')).toBeOnTheScreen();
+    expect(search()).toHaveDisplayValue('cardio');
 
     await close();
     expect(screen.getByText('favourites flag clear')).toBeOnTheScreen();

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { topDoctorData } from '@/catalogue';
@@ -12,9 +13,17 @@ type Props = {
 
 /** Lists the top doctors: there are no favourites of its own, and the search narrows nothing. */
 export function FavouriteModal({ showFavouriteModal, setShowFavouriteModal }: Props) {
+  // Held here, not in the field: the sheet gives way while a doctor it opened is shown, and
+  // what was typed must be there on return. Closing the sheet starts it afresh.
+  const [search, setSearch] = useState('');
+  const setOpen = (open: boolean) => {
+    if (!open) setSearch('');
+    setShowFavouriteModal(open);
+  };
+
   return (
-    <HomeSheet open={showFavouriteModal} setOpen={setShowFavouriteModal} title="Favourite Modal">
-      <Searchbox />
+    <HomeSheet open={showFavouriteModal} setOpen={setOpen} title="Favourite Modal">
+      <Searchbox value={search} onChangeText={setSearch} />
       {/* Each card brings its own gap above it. */}
       <View>
         {topDoctorData.map(({ id, ...doctor }) => (
