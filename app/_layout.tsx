@@ -1,12 +1,12 @@
 import { useFonts } from 'expo-font';
-import { Stack, useNavigationContainerRef, type ErrorBoundaryProps } from 'expo-router';
+import { Stack, type ErrorBoundaryProps } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 
 import { fetchMonthCalendar } from '@/controls/CalendarModal';
 import { installFocusMark } from '@/controls/focusMark';
 import { iconFonts } from '@/controls/icons';
-import { settleNavigation } from '@/controls/navigation';
+import { NavigationLock } from '@/controls/navigation';
 import { StartupError } from '@/controls/StartupError';
 import { whenIdle } from '@/controls/whenIdle';
 import { palette } from '@/theme';
@@ -27,9 +27,6 @@ export default function RootLayout() {
   // A set that fails to load leaves its glyphs blank, as it would without this wait.
   const [iconsLoaded, iconsFailed] = useFonts(iconFonts);
   const loaded = facesLoaded && (iconsLoaded || !!iconsFailed);
-  const navigation = useNavigationContainerRef();
-
-  useEffect(() => navigation.addListener('state', settleNavigation), [navigation]);
 
   useEffect(() => {
     if (!loaded) return;
@@ -42,17 +39,19 @@ export default function RootLayout() {
   if (!loaded) return null;
 
   return (
-    <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: palette.white } }}>
-      <Stack.Screen name="(auth)/SignIn" />
-      <Stack.Screen name="(auth)/SignUp" />
-      <Stack.Screen name="(auth)/OnBoardingSlider" />
-      <Stack.Screen name="(auth)/VerifySuccessfully" />
-      <Stack.Screen name="(auth)/ForgetPassword" />
-      <Stack.Screen name="(auth)/VerifyOTP" />
-      <Stack.Screen name="index" />
-      <Stack.Screen name="(tabs)" />
-      <Stack.Screen name="(user)" />
-      <Stack.Screen name="(screens)" />
-    </Stack>
+    <NavigationLock>
+      <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: palette.white } }}>
+        <Stack.Screen name="(auth)/SignIn" />
+        <Stack.Screen name="(auth)/SignUp" />
+        <Stack.Screen name="(auth)/OnBoardingSlider" />
+        <Stack.Screen name="(auth)/VerifySuccessfully" />
+        <Stack.Screen name="(auth)/ForgetPassword" />
+        <Stack.Screen name="(auth)/VerifyOTP" />
+        <Stack.Screen name="index" />
+        <Stack.Screen name="(tabs)" />
+        <Stack.Screen name="(user)" />
+        <Stack.Screen name="(screens)" />
+      </Stack>
+    </NavigationLock>
   );
 }

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SCREEN_GUTTER, fontSize, palette, radius, steps, weight, type PaletteColor } from '@/theme';
 import { DashedRule } from './DashedRule';
+import { TapShield, useShieldWhileOpening } from './navigation';
 
 type Props = {
   open: boolean;
@@ -36,6 +37,7 @@ export function ConfirmSheet({
   // while its screen is covered and shows again on return, its flag untouched.
   const isFocused = useIsFocused();
   const { bottom } = useSafeAreaInsets();
+  useShieldWhileOpening(open);
 
   return (
     <Modal
@@ -64,6 +66,7 @@ export function ConfirmSheet({
             </Pressable>
           </View>
         </View>
+        <TapShield />
       </View>
     </Modal>
   );

@@ -2,24 +2,28 @@ import type { Href } from 'expo-router';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { fontSize, palette, radius, steps, weight } from '@/theme';
-import { usePush } from './navigation';
+import { useFinish, usePush } from './navigation';
 
 type Props = {
   link: Href;
   text: string;
   /** Outlined instead of filled, for the quieter of two ways on. */
   outlined?: boolean;
+  /** Ends a flow: returns to the screen of `link` already in the history, closing the flow. */
+  endsFlow?: boolean;
 };
 
 /** The main button of a form: always enabled, it moves on whatever the form holds. */
-export function LinkButton({ link, text, outlined }: Props) {
+export function LinkButton({ link, text, outlined, endsFlow }: Props) {
   const push = usePush();
+  const finish = useFinish();
+  const go = endsFlow ? finish : push;
 
   return (
     <Pressable
       role="button"
       style={[styles.button, outlined && styles.buttonOutlined]}
-      onPress={() => push(link)}
+      onPress={() => go(link)}
     >
       <Text style={[styles.text, outlined && styles.textOutlined]}>{text}</Text>
     </Pressable>

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { PHONES, onScreen, phoneTest, waitForPath } from './harness.mjs';
+import { PHONES, onScreen, phoneTest, settled, waitForPath } from './harness.mjs';
 
 // Screens beneath the current one stay in the page, hidden or inert; only what is live counts.
 const shown = (locator) =>
@@ -32,6 +32,7 @@ async function actionsCircle(page) {
 
 /** The menu hangs 24.5 px below the circle's top, its right edge on the circle's, over the panel. */
 async function assertMenuAnchored(page) {
+  await settled(page);
   const circle = await actionsCircle(page);
   const box = await menu(page).boundingBox();
   near(box.y - circle.y, 24.5, 'menu drop below the button top');
@@ -117,6 +118,7 @@ for (const viewport of PHONES) {
       await tapButton(page, 'Attach');
       await assertPanelAnchored(page, viewport);
       await shot(`chat-room-attachments-${size}`);
+      await settled(page);
       await page.touchscreen.tap(paperclip.x + paperclip.width / 2, paperclip.y + paperclip.height / 2);
       await attachmentCard(page).waitFor({ state: 'detached' });
       await waitForPath(page, '/ChatBox');
@@ -208,6 +210,7 @@ phoneTest('the open menu and panel stay anchored through a resize', async ({ pag
   const small = { width: 360, height: 640 };
   await page.setViewportSize(small);
   await assertPanelAnchored(page, small);
+  await settled(page);
   await page.touchscreen.tap(20, 20);
   await attachmentCard(page).waitFor({ state: 'detached' });
   await assertMenuAnchored(page);

@@ -207,14 +207,20 @@ export async function shot(page, name) {
   return file;
 }
 
-// A person aims at the next control only once the new screen shows. A quicker tap on the same
-// spot is the second half of a double tap, which the app takes as one press.
-export const AIM_MS = 400;
+/**
+ * Waits until the app takes taps again: a screen or sheet that has just arrived stands behind a
+ * clear shield for as long as the second tap of a double tap may come.
+ */
+export async function settled(page) {
+  // The shield goes up in the frame that shows the new screen or sheet.
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));
+  await page.getByTestId('tap-shield').first().waitFor({ state: 'detached', timeout: 15_000 });
+}
 
-/** Waits until the page shows `path`, then as long as a person takes to aim at the next control. */
+/** Waits until the page shows `path` and takes taps. */
 export async function waitForPath(page, path) {
   await page.waitForURL((url) => url.pathname === path, { timeout: 15_000 });
-  await page.waitForTimeout(AIM_MS);
+  await settled(page);
 }
 
 /** Goes to `route` on the server under test and waits until React has rendered into #root. */

@@ -255,7 +255,6 @@ describe('calls and the consultation end', () => {
     ['/AudioCall', 'End call', '/EndChatSession'],
     ['/VideoCall', 'Audio call', '/AudioCall'],
     ['/VideoCall', 'End call', '/EndChatSession'],
-    ['/EndChatSession', 'Back to Home', '/Home'],
     ['/EndChatSession', 'Leave a Review', '/WriteReview'],
   ])('on %s, "%s" pushes %s', async (from, button, to) => {
     await renderRouter('./app', { initialUrl: '/Chat' });

@@ -146,3 +146,60 @@ describe('one navigation at a time', () => {
     expect(history(app).root).toHaveLength(before + 1);
   });
 });
+
+describe('back with no history', () => {
+  it.each(['/PatientDetails', '/DoctorProfile', '/FaqPage', '/ChatBox'])(
+    'back from %s opened by its address leads Home',
+    async (path) => {
+      await renderRouter('./app', { initialUrl: path });
+      await fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+      expect(screen).toHavePathname('/Home');
+    },
+  );
+
+  it('leaves the next press free', async () => {
+    await renderRouter('./app', { initialUrl: '/DoctorProfile' });
+    await fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    await fireEvent.press(screen.getAllByRole('link', { name: 'Dr. Samuel Hart' })[0]);
+    expect(screen).toHavePathname('/DoctorProfile');
+  });
+});
+
+describe('finished flows', () => {
+  /** The root stack's entries, oldest first, with the tabbed area's key. */
+  function rootEntries(app: Awaited<ReturnType<typeof renderRouter>>) {
+    const root = app.getRouterState()?.routes[0]?.state;
+    return {
+      names: root?.routes.map((route) => route.name),
+      tabsKey: root?.routes.find((route) => route.name === '(tabs)')?.key,
+    };
+  }
+
+  it.each([
+    ['/Home', '/BookingConfirm', 'Done', '/Home'],
+    ['/Home', '/AddCardPage', 'Add Card', '/Home'],
+    ['/Chat', '/EndChatSession', 'Back to Home', '/Home'],
+    ['/Chat', '/WriteReview', 'Submit', '/Home'],
+    ['/MyAppoinment', '/CancelAppoinmentSuccessfully', 'Okay', '/Home'],
+    ['/ProfileTab', '/EditProfile', 'Save', '/ProfileTab'],
+    ['/ProfileTab', '/ChangePassword', 'Save', '/ProfileTab'],
+    ['/ProfileTab', '/LanguageSettings', 'Save', '/ProfileTab'],
+  ])('from %s, %s\'s "%s" returns to the tabbed area below it', async (tab, flow, text, end) => {
+    const app = await renderRouter('./app', { initialUrl: '/SignIn' });
+    await act(() => router.push(tab as '/Home'));
+    const before = rootEntries(app);
+    await act(() => router.push('/DoctorProfile'));
+    await act(() => router.push(flow as '/Home'));
+
+    await fireEvent.press(screen.getByRole('button', { name: text }));
+    expect(screen).toHavePathname(end);
+    expect(rootEntries(app)).toEqual(before);
+  });
+
+  it('with no tabbed area below, "Done" takes the flow\'s place', async () => {
+    const app = await renderRouter('./app', { initialUrl: '/BookingConfirm' });
+    await fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    expect(screen).toHavePathname('/Home');
+    expect(rootEntries(app).names).toEqual(['(tabs)']);
+  });
+});

@@ -110,9 +110,10 @@ describe('card form', () => {
     expect(screen.getByLabelText(label)).toHaveProp('keyboardType', keyboard);
   });
 
-  it('the check box, named by its words, toggles', async () => {
+  it('the check box, named by its words, toggles from the box alone', async () => {
     await openFromHome('/AddCardPage');
     const box = screen.getByRole('checkbox', { name: DEFAULT_PAYMENT });
+    await fireEvent.press(screen.getByText(DEFAULT_PAYMENT));
     expect(box).not.toBeChecked();
     await fireEvent.press(box);
     expect(box).toBeChecked();
@@ -213,7 +214,7 @@ describe('the whole booking road', () => {
   const chip = (label: string) => screen.getByRole('radio', { name: label });
   const [firstFee, otherFee] = feesInformation.map((fee) => fee.name) as [string, string];
 
-  it('runs from the profile to Home, and back along it every screen shows its first choices', async () => {
+  it('runs from the profile to the confirmation, and back along it every screen shows its first choices', async () => {
     await renderRouter('./app', { initialUrl: '/DoctorProfile' });
     await fireEvent.press(screen.getByRole('button', { name: 'Make an appoinment' }));
     expect(screen).toHavePathname('/Appoinment');
@@ -232,11 +233,6 @@ describe('the whole booking road', () => {
     expectOnlyChosen('Mastercard');
 
     await fireEvent.press(screen.getByRole('button', { name: 'Confirm Appoinment' }));
-    expect(screen).toHavePathname('/BookingConfirm');
-    await fireEvent.press(screen.getByRole('button', { name: 'Done' }));
-    expect(screen).toHavePathname('/Home');
-
-    await act(() => router.back());
     expect(screen).toHavePathname('/BookingConfirm');
     await fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     expect(screen).toHavePathname('/MakePayments');

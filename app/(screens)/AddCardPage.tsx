@@ -24,24 +24,29 @@ export default function AddCardPage() {
         resizeMode="contain"
         accessibilityIgnoresInvertColors
       />
-      <FormField name="Card Holder Name" placeholder="Maya Lindqvist" />
-      <FormField name="Card Number" placeholder="****** 456456" keyboardType="phone-pad" />
+      <FormField name="Card Holder Name" placeholder="Maya Lindqvist" autofill="cc-name" />
+      <FormField
+        name="Card Number"
+        placeholder="****** 456456"
+        keyboardType="phone-pad"
+        autofill="cc-number"
+      />
       <View style={styles.pair}>
         <View style={styles.half}>
-          <FormField name="Exp Date" placeholder="DD.MM.YYYY" keyboardType="phone-pad" />
+          <FormField name="Exp Date" placeholder="DD.MM.YYYY" keyboardType="phone-pad" autofill="cc-exp" />
         </View>
         <View style={styles.half}>
-          <FormField name="CVC Code" placeholder="****" keyboardType="phone-pad" />
+          <FormField name="CVC Code" placeholder="****" keyboardType="phone-pad" autofill="cc-csc" />
         </View>
       </View>
-      <FormField name="Country" placeholder="United States" />
+      <FormField name="Country" placeholder="United States" autofill="country" />
       <CheckBox
         label={DEFAULT_PAYMENT}
         value={isDefault}
         onValueChange={setIsDefault}
         labelStyle={styles.defaultLabel}
       />
-      <LinkButton text="Add Card" link="/Home" />
+      <LinkButton text="Add Card" link="/Home" endsFlow />
     </ScrollingScreen>
   );
 }

@@ -42,7 +42,7 @@ export default function BookingConfirm() {
             total="$85"
           />
         </View>
-        <LinkButton text="Done" link="/Home" />
+        <LinkButton text="Done" link="/Home" endsFlow />
       </View>
     </SafeAreaView>
   );

@@ -21,7 +21,7 @@ export default function CancelAppoinmentSuccessfully() {
               Your appoinment has been cencelled successfully. All details can be found in history section.
             </Text>
           </View>
-          <LinkButton text="Okay" link="/Home" />
+          <LinkButton text="Okay" link="/Home" endsFlow />
         </View>
       </ScrollView>
     </SafeAreaView>

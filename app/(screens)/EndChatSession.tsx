@@ -34,7 +34,7 @@ export default function EndChatSession() {
 
       <View style={styles.buttons}>
         <View style={styles.half}>
-          <LinkButton link="/Home" text="Back to Home" outlined />
+          <LinkButton link="/Home" text="Back to Home" outlined endsFlow />
         </View>
         <View style={styles.half}>
           <LinkButton link="/WriteReview" text="Leave a Review" />

@@ -57,7 +57,7 @@ export default function WriteReview() {
         />
       </View>
       <View style={styles.submit}>
-        <LinkButton text="Submit" link="/Home" />
+        <LinkButton text="Submit" link="/Home" endsFlow />
       </View>
     </ScrollingScreen>
   );

@@ -9,10 +9,10 @@ export default function ChangePassword() {
   return (
     <ScrollingScreen gap={steps(5)}>
       <HeaderWithBackButton isPushBack title="Change Password" />
-      <FormField name="Old Password" placeholder="******" />
-      <FormField name="New Password" placeholder="******" />
-      <FormField name="Confirm Password" placeholder="******" />
-      <LinkButton text="Save" link="/ProfileTab" />
+      <FormField name="Old Password" placeholder="******" autofill="current-password" />
+      <FormField name="New Password" placeholder="******" autofill="new-password" />
+      <FormField name="Confirm Password" placeholder="******" autofill="new-password" />
+      <LinkButton text="Save" link="/ProfileTab" endsFlow />
     </ScrollingScreen>
   );
 }

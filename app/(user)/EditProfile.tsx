@@ -9,10 +9,10 @@ export default function EditProfile() {
   return (
     <ScrollingScreen gap={steps(5)}>
       <HeaderWithBackButton isPushBack title="Edit Profile" />
-      <FormField name="First Name" placeholder="First name" />
-      <FormField name="Last Name" placeholder="Last name" />
-      <FormField name="Date of Birth" placeholder="24/25/2024" />
-      <LinkButton text="Save" link="/ProfileTab" />
+      <FormField name="First Name" placeholder="First name" autofill="given-name" />
+      <FormField name="Last Name" placeholder="Last name" autofill="family-name" />
+      <FormField name="Date of Birth" placeholder="24/25/2024" autofill="bday" />
+      <LinkButton text="Save" link="/ProfileTab" endsFlow />
     </ScrollingScreen>
   );
 }

@@ -24,7 +24,7 @@ export default function LanguageSettings() {
       <MenuCard heading="Language" filled={false}>
         <SingleChoiceGroup look="radio" labels={LANGUAGES} selected={language} onSelect={setLanguage} />
       </MenuCard>
-      <LinkButton text="Save" link="/ProfileTab" />
+      <LinkButton text="Save" link="/ProfileTab" endsFlow />
     </ScrollingScreen>
   );
 }

@@ -5,7 +5,7 @@ import { Platform, Pressable, StyleSheet, Text, View, type PressableStateCallbac
 
 import { DashedRule } from '@/controls/DashedRule';
 import { closeOnEscape } from '@/controls/keyboard';
-import { usePush } from '@/controls/navigation';
+import { usePush, useShieldWhileOpening } from '@/controls/navigation';
 import { fontSize, palette, radius, steps, weight } from '@/theme';
 
 type Props = {
@@ -25,6 +25,7 @@ const MENU_WIDTH = 200;
 export function ActionsMenu({ open, onToggle }: Props) {
   const button = useRef<ComponentRef<typeof View>>(null);
   const firstEntry = useRef<ComponentRef<typeof View>>(null);
+  useShieldWhileOpening(open);
 
   // On the web the open menu takes the focus, and gives it back to the button when it closes,
   // unless the focus has gone elsewhere meanwhile.

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View, type ColorValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { TapShield, useShieldWhileOpening } from '@/controls/navigation';
 import { SCREEN_GUTTER, palette, radius, steps } from '@/theme';
 
 type Props = {
@@ -20,6 +21,7 @@ const TILE = 56;
 /** The attachment choices over a clear backdrop; a press anywhere in it, card included, closes it. */
 export function AttachmentPanel({ open, onClose }: Props) {
   const insets = useSafeAreaInsets();
+  useShieldWhileOpening(open);
 
   return (
     <Modal
@@ -49,6 +51,7 @@ export function AttachmentPanel({ open, onClose }: Props) {
           </Tile>
         </View>
       </Pressable>
+      <TapShield />
     </Modal>
   );
 }

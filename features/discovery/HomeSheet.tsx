@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SCREEN_GUTTER, palette, steps } from '@/theme';
 import { HeaderWithBackButton } from '@/controls/HeaderWithBackButton';
+import { TapShield, useShieldWhileOpening } from '@/controls/navigation';
 
 type Props = {
   open: boolean;
@@ -23,6 +24,7 @@ export function HomeSheet({ open, setOpen, title, children }: Props) {
   // the sheet gives way while its screen is covered and shows again on return.
   const isFocused = useIsFocused();
   const opening = useOpeningCount(open);
+  useShieldWhileOpening(open);
 
   return (
     <Modal
@@ -45,6 +47,7 @@ export function HomeSheet({ open, setOpen, title, children }: Props) {
           <HeaderWithBackButton setModal={setOpen} title={title} />
           {children}
         </ScrollView>
+        <TapShield />
       </SafeAreaView>
     </Modal>
   );
