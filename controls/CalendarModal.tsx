@@ -1,9 +1,10 @@
 import { AntDesign, Entypo } from '@/controls/icons';
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { importMonthCalendar } from '@/controls/importMonthCalendar';
 import type { MonthCalendarProps } from '@/controls/MonthCalendar';
+import { TapShield, useShieldWhileOpening } from '@/controls/navigation';
 import { fontSize, palette, radius, steps, weight } from '@/theme';
 
 type MonthCalendarModule = typeof import('@/controls/MonthCalendar');
@@ -15,7 +16,7 @@ const onFetched = new Set<() => void>();
 /**
  * On the web the month grid stays out of the first screen's code and is fetched once, when the app
  * is first idle, so it is in hand long before a calendar label can be pressed. A failed fetch is
- * tried again by the next calendar that mounts.
+ * tried again by the next calendar that mounts, and by every opening until one arrives.
  */
 export function fetchMonthCalendar() {
   fetching ??= importMonthCalendar().then(
@@ -56,7 +57,11 @@ export function CalendarModal() {
   // the overlay is reopened before it has finished fading out.
   const [opening, setOpening] = useState(0);
 
+  useShieldWhileOpening(isOpen);
+
   const open = () => {
+    // A phone's network may have dropped the earlier fetch; while one is under way this joins it.
+    if (!fetched) fetchMonthCalendar();
     setOpening((count) => count + 1);
     setIsOpen(true);
   };
@@ -94,7 +99,7 @@ export function CalendarModal() {
       >
         <View testID="calendar-backdrop" style={styles.backdrop}>
           <View style={styles.card}>
-            {fetched && (
+            {fetched ? (
               <fetched.MonthCalendar
                 key={opening}
                 style={styles.calendar}
@@ -103,6 +108,15 @@ export function CalendarModal() {
                   setPickedDay(day.dateString);
                   setIsOpen(false);
                 }}
+              />
+            ) : (
+              <ActivityIndicator
+                // A phone's screen reader reaches it only as an element of its own.
+                accessible
+                role="progressbar"
+                aria-label="Loading calendar"
+                size="large"
+                color={palette.primaryColor}
               />
             )}
             <Pressable
@@ -116,6 +130,7 @@ export function CalendarModal() {
               </View>
             </Pressable>
           </View>
+          <TapShield />
         </View>
       </Modal>
     </>

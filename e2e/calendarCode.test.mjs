@@ -69,3 +69,50 @@ phoneTest("a first push and the schedule's calendar fetch no code of their own",
   await page.getByRole('button', { name: 'Close calendar', exact: true }).waitFor();
   assert.deepEqual(names, [], 'no code was fetched after the first screen was idle');
 });
+
+phoneTest(
+  'a calendar whose code failed to arrive shows that it is loading and fetches the code again on its next opening',
+  {
+    allow: [
+      /request failed: GET \S+\/MonthCalendar-\S+ \(net::ERR_INTERNET_DISCONNECTED\)/,
+      /console error: Failed to load resource: net::ERR_INTERNET_DISCONNECTED \(\S+\/MonthCalendar-/,
+    ],
+  },
+  async ({ page, open }) => {
+    let offline = true;
+    let dropped = 0;
+    await page.route(/\/MonthCalendar-[0-9a-f]{32}\.js$/, (route) => {
+      if (!offline) return route.fallback();
+      dropped += 1;
+      return route.abort('internetdisconnected');
+    });
+    await open('/Appoinment');
+    const label = page.getByRole('button', { name: 'January-2024', exact: true });
+    await label.waitFor();
+    // The idle-time fetch is asked for on the frame after the screen; an idle callback queued
+    // after that runs once it has been.
+    await page.evaluate(
+      () =>
+        new Promise((resolve) =>
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => requestIdleCallback(resolve, { timeout: 2000 })),
+          ),
+        ),
+    );
+    assert.ok(dropped > 0, "the calendar's code was asked for and dropped");
+
+    const calendar = page.getByRole('dialog', { name: 'Calendar' });
+    const loading = calendar.getByRole('progressbar', { name: 'Loading calendar' });
+    const grid = calendar.getByRole('button', { name: 'Next month', exact: true });
+    await label.tap();
+    await loading.waitFor({ timeout: 5000 });
+    assert.equal(await grid.count(), 0, 'no month grid without its code');
+    await calendar.getByRole('button', { name: 'Close calendar', exact: true }).tap();
+    await calendar.waitFor({ state: 'detached' });
+
+    offline = false;
+    await label.tap();
+    await grid.waitFor({ timeout: 5000 });
+    assert.equal(await loading.count(), 0, 'the loading mark gives way to the month grid');
+  },
+);
