@@ -5,13 +5,13 @@ import { fileURLToPath } from 'node:url';
 
 const appDir = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'app');
 
-/** "/" and "/<file name>" for every route file under app/. */
+/** "/" and "/<file name>" for every screen's file under app/; layouts (_) and the router's own pages (+) are none. */
 export function routePaths() {
   const paths = [];
   const walk = (dir) => {
     for (const entry of readdirSync(dir, { withFileTypes: true })) {
       if (entry.isDirectory()) walk(path.join(dir, entry.name));
-      else if (/\.tsx$/.test(entry.name) && !entry.name.startsWith('_')) {
+      else if (/\.tsx$/.test(entry.name) && !/^[_+]/.test(entry.name)) {
         const name = entry.name.replace(/\.tsx$/, '');
         paths.push(name === 'index' ? '/' : `/${name}`);
       }

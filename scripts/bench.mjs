@@ -47,7 +47,7 @@ function routes(folder = path.join(repoRoot, 'app'), prefix = '') {
   return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
     if (entry.isDirectory()) return routes(path.join(folder, entry.name), prefix);
     const name = entry.name.replace(/\.tsx$/, '');
-    if (name.startsWith('_') || name === entry.name) return [];
+    if (/^[_+]/.test(name) || name === entry.name) return [];
     return [name === 'index' ? `${prefix}/` : `${prefix}/${name}`];
   });
 }
