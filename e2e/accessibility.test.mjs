@@ -1,5 +1,6 @@
 // Every screen, opened by its path at the design's phone size, checked by axe-core in the page:
-// no critical or serious finding, every pressable at least 44 × 44 px and named.
+// no critical or serious finding, every pressable at least 44 × 44 px and named, with every search
+// field holding a letter and every menu open.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -81,6 +82,21 @@ function targetFaults(page, within = null) {
   );
 }
 
+/**
+ * Brings out the pressables that show only on use: a letter goes into every search field, so its
+ * clear button shows, and every collapsed control is pressed, so every menu (and answer) is open.
+ */
+async function uncover(page, scope) {
+  const shown = (locator) => locator.filter({ visible: true });
+  for (const field of await shown(scope.getByRole('textbox', { name: 'Search', exact: true })).all())
+    await field.fill('a');
+  // Held by element: a locator by position would move on to the next opener once one opens.
+  for (const opener of await shown(scope.locator('[aria-expanded="false"]')).elementHandles()) {
+    await opener.tap();
+    await page.waitForFunction((el) => el.getAttribute('aria-expanded') === 'true', opener);
+  }
+}
+
 /** Opens every screen and collects its findings, one table row per screen. */
 async function sweep(page, open, { excuseBrand }) {
   const rows = [];
@@ -90,6 +106,7 @@ async function sweep(page, open, { excuseBrand }) {
     await page.locator('[role]').first().waitFor();
     await page.evaluate(() => document.fonts.ready);
     await page.waitForTimeout(200);
+    await uncover(page, page.locator('body'));
     const found = await axeFindings(page, { excuseBrand });
     const targets = await targetFaults(page);
     rows.push({
@@ -161,6 +178,7 @@ for (const { name: look, media, excuseBrand = false } of looks)
       const button = (name) => shownNamed(page, 'button', name);
       // The sheet alone: the screen beneath it has its own row in the sweep.
       const check = async (sheet) => {
+        await uncover(page, sheet);
         const within = await sheet.elementHandle();
         const found = [
           ...(await axeFindings(page, { excuseBrand, within })),

@@ -13,6 +13,9 @@ type Props = {
 };
 
 const CHOOSER_REACH = 7.5;
+// Grows each 32-px row of the menu to a 44-px target; the margins give the padding back. The web
+// ignores hitSlop, so the box itself grows.
+const ITEM_REACH = 6;
 const PERIODS = ['All Time', 'Last 7 Days', 'Last 1 Month', 'Last 6 Month'] as const;
 type Period = (typeof PERIODS)[number];
 
@@ -56,9 +59,6 @@ const DAY_GROUPS: readonly { day: string; notices: readonly Notice[] }[] = [
   },
 ];
 
-// Grows the chooser and the menu's rows to 44-px targets.
-const HIT_SLOP = { top: 8, bottom: 8 };
-
 export function NotificationModal({ showNotification, setShowNotification }: Props) {
   // Held here, outside the sheet's content, so both outlast a closing.
   const [isMenuOpen, setIsMenuOpen] = useState(false);
@@ -91,7 +91,6 @@ export function NotificationModal({ showNotification, setShowNotification }: Pro
                   <Pressable
                     key={option}
                     role="menuitem"
-                    hitSlop={HIT_SLOP}
                     style={styles.menuItem}
                     onPress={() => {
                       setPeriod(option);
@@ -169,7 +168,8 @@ const styles = StyleSheet.create({
     backgroundColor: palette.primaryColor,
   },
   menuItem: {
-    paddingVertical: steps(2),
+    paddingVertical: steps(2) + ITEM_REACH,
+    marginVertical: -ITEM_REACH,
     paddingHorizontal: steps(3),
   },
   menuText: {
