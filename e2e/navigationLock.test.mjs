@@ -98,12 +98,17 @@ phoneTest('"End call" then "Video call" 20 ms apart end the call only', async ({
   assert.equal(pathOf(page), '/EndChatSession');
 });
 
-phoneTest('two taps 300 ms apart on "Audio call" stay on the audio call', async ({ page, open }) => {
-  await open('/VideoCall');
-  await onScreen(page, button(page, 'Audio call'));
-  await twoTaps(page, button(page, 'Audio call'), button(page, 'Audio call'), 300);
-  assert.equal(pathOf(page), '/AudioCall');
-});
+phoneTest(
+  'two taps 300 ms apart on "Audio call" on a slow phone stay on the audio call',
+  async ({ page, open }) => {
+    await open('/VideoCall');
+    await onScreen(page, button(page, 'Audio call'));
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+    await twoTaps(page, button(page, 'Audio call'), button(page, 'Audio call'), 300);
+    assert.equal(pathOf(page), '/AudioCall');
+  },
+);
 
 for (const apart of [30, 150]) {
   phoneTest(`"Filter" then "Notifications" ${apart} ms apart open one sheet`, async ({ page, open }) => {

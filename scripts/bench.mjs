@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // Weighs the web export in headless Chromium at the phone viewport: bytes per screen by kind (gzip),
-// the JS loaded before the first screen is ready, its heap after GC, and press-to-paint per press at CPU 4×.
+// the JS loaded before the first screen is ready, its heap after GC, press-to-paint per press at CPU 4×,
+// and the heap after GC over ten booking roads.
 // Usage: node scripts/bench.mjs [--dir <export>] [--check] [--no-times] [--runs N]
 //   --dir     weigh an existing export instead of building one into a temporary folder
 //   --check   compare the bytes with bench-budget.json and exit 1 when a limit is passed
@@ -312,6 +313,35 @@ console.log(
   `First screen: JS heap after GC ${(cost.heap / 1024 / 1024).toFixed(1)} MB, long tasks during load ${cost.longTasks.toFixed(0)} ms (no throttling)`,
 );
 
+// Heap after GC and DOM nodes over ten booking roads from Home: a finished flow must leave nothing behind.
+async function repeatedBookings(count = 10) {
+  const context = await newContext();
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  const measure = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
+    return `${(usedSize / 1024 / 1024).toFixed(1)} MB, ${nodes} nodes`;
+  };
+  const tap = async (role, name) => {
+    await page.getByRole(role, { name, exact: true }).filter({ visible: true }).first().tap();
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));
+    await page.getByTestId('tap-shield').first().waitFor({ state: 'detached' });
+  };
+  await page.goto(server.url + '/Home', { waitUntil: 'load' });
+  await page.waitForLoadState('networkidle');
+  const seen = [await measure()];
+  for (let i = 1; i <= count; i++) {
+    await tap('link', 'Dr. Samuel Hart');
+    for (const name of ['Make an appoinment', 'Continue', 'Continue', 'Confirm Appoinment', 'Done'])
+      await tap('button', name);
+    if (i === 1 || i === count) seen.push(await measure());
+  }
+  await context.close();
+  return seen;
+}
+
 if (!flag('--no-times')) {
   const runs = Number(option('--runs', 5));
   console.log(`\nPress to paint, CPU 4×, first visit of each road (ms over ${runs} runs)`);
@@ -327,6 +357,10 @@ if (!flag('--no-times')) {
       console.log(`| ${road.name} | ${label} | ${at(0.5).toFixed(0)} | ${at(0.95).toFixed(0)} |`);
     });
   }
+  const [before, afterOne, afterAll] = await repeatedBookings();
+  console.log(
+    `\nTen booking roads from Home (heap after GC, DOM): ${before} → ${afterOne} after one → ${afterAll} after ten`,
+  );
 }
 
 await browser.close();
