@@ -1,11 +1,13 @@
 import { useState } from 'react';
 import {
+  Platform,
   StyleSheet,
   Text,
   TextInput,
   View,
   type KeyboardTypeOptions,
   type StyleProp,
+  type TextContentType,
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
@@ -24,19 +26,52 @@ export function hidesEntry(name: string | undefined): boolean {
   return name !== undefined && HIDDEN_ENTRY_LABELS.has(name);
 }
 
-/** Autofill hints so the platform's password and e-mail managers can help. */
-function autofillHints(name: string | undefined): Partial<TextInputProps> {
-  if (name === 'Email') {
-    return { autoComplete: 'email', textContentType: 'emailAddress', autoCapitalize: 'none' };
-  }
-  // The old password is the one the manager already holds; the others are to be saved.
-  if (name === 'Password' || name === 'Old Password') {
-    return { autoComplete: 'current-password', textContentType: 'password', autoCapitalize: 'none' };
-  }
-  if (hidesEntry(name)) {
-    return { autoComplete: 'new-password', textContentType: 'newPassword', autoCapitalize: 'none' };
-  }
-  return {};
+/** What a field holds, by the web's autocomplete name; React Native maps it for Android. */
+export type Autofill =
+  | 'email'
+  | 'current-password'
+  | 'new-password'
+  | 'name'
+  | 'given-name'
+  | 'family-name'
+  | 'bday'
+  | 'tel'
+  | 'cc-name'
+  | 'cc-number'
+  | 'cc-exp'
+  | 'cc-csc'
+  | 'country';
+
+// iOS reads content types of its own. Android takes the web's names, which React Native
+// translates, save a card holder's name, for which it knows only a person's.
+const IOS_CONTENT_TYPES: Record<Autofill, TextContentType> = {
+  email: 'emailAddress',
+  'current-password': 'password',
+  'new-password': 'newPassword',
+  name: 'name',
+  'given-name': 'givenName',
+  'family-name': 'familyName',
+  bday: 'birthdate',
+  tel: 'telephoneNumber',
+  'cc-name': 'creditCardName',
+  'cc-number': 'creditCardNumber',
+  'cc-exp': 'creditCardExpiration',
+  'cc-csc': 'creditCardSecurityCode',
+  country: 'countryName',
+};
+
+const UNCAPITALISED: ReadonlySet<Autofill> = new Set(['email', 'current-password', 'new-password']);
+
+/** Autofill hints so the platform's password, contact and card managers can help. */
+function autofillHints(autofill: Autofill | undefined): Partial<TextInputProps> {
+  if (!autofill) return {};
+  const name = Platform.OS === 'android' && autofill === 'cc-name' ? 'name' : autofill;
+  return {
+    // React Native translates "bday" for Android but leaves it out of its type.
+    autoComplete: name as TextInputProps['autoComplete'],
+    textContentType: IOS_CONTENT_TYPES[autofill],
+    ...(UNCAPITALISED.has(autofill) && { autoCapitalize: 'none' }),
+  };
 }
 
 type Props = {
@@ -44,9 +79,11 @@ type Props = {
   placeholder?: string;
   otherStyle?: StyleProp<ViewStyle>;
   keyboardType?: KeyboardTypeOptions;
+  /** What the field holds, for autofill: the label alone cannot tell a new password from a current one. */
+  autofill?: Autofill;
 };
 
-export function FormField({ name, placeholder, otherStyle, keyboardType }: Props) {
+export function FormField({ name, placeholder, otherStyle, keyboardType, autofill }: Props) {
   const [focused, setFocused] = useState(false);
 
   return (
@@ -62,7 +99,7 @@ export function FormField({ name, placeholder, otherStyle, keyboardType }: Props
           aria-label={name || placeholder}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
-          {...autofillHints(name)}
+          {...autofillHints(autofill)}
         />
       </View>
     </View>

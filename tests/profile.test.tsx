@@ -156,9 +156,9 @@ describe('account settings', () => {
   });
 
   it.each([
-    ['First Name', false, undefined],
-    ['Last Name', false, undefined],
-    ['Date of Birth', false, undefined],
+    ['First Name', false, 'given-name'],
+    ['Last Name', false, 'family-name'],
+    ['Date of Birth', false, 'bday'],
     ['Old Password', true, 'current-password'],
     ['New Password', true, 'new-password'],
     ['Confirm Password', true, 'new-password'],

@@ -11,7 +11,7 @@ export default function ForgetPassword() {
       title="Forgot Password"
       subtitle="Reset your password securely for uninterrupted access to your account."
     >
-      <FormField name="Email" placeholder="Email" otherStyle={styles.fieldBeforeButton} />
+      <FormField name="Email" placeholder="Email" autofill="email" otherStyle={styles.fieldBeforeButton} />
       <LinkButton text="Send OTP" link="/VerifyOTP" />
     </AccountForm>
   );

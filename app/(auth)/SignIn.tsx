@@ -17,10 +17,23 @@ export default function SignIn() {
       subtitle="Access your account securely. Sign in to manage your personalized experience."
     >
       <FieldGroup>
-        <FormField name="Email" placeholder="Email" />
-        <FormField name="Password" placeholder="*******" otherStyle={styles.nextField} />
+        <FormField name="Email" placeholder="Email" autofill="email" />
+        <FormField
+          name="Password"
+          placeholder="*******"
+          autofill="current-password"
+          otherStyle={styles.nextField}
+        />
       </FieldGroup>
-      <Link href="/ForgetPassword" style={styles.forgot}>
+      <Link
+        href="/ForgetPassword"
+        style={styles.forgot}
+        // Followed under the navigation lock, as every other way on is.
+        onPress={(event) => {
+          event.preventDefault();
+          push('/ForgetPassword');
+        }}
+      >
         Forgot password?
       </Link>
       <LinkButton text="Sign In" link="/Home" />

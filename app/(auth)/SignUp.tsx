@@ -18,9 +18,19 @@ export default function SingUp() {
       subtitle="Sign up today for personalized health insights and exclusive member perks!"
     >
       <FieldGroup>
-        <FormField name="Email" placeholder="Email" />
-        <FormField name="Password" placeholder="*******" otherStyle={styles.nextField} />
-        <FormField name="Confirm Password" placeholder="*******" otherStyle={styles.nextField} />
+        <FormField name="Email" placeholder="Email" autofill="email" />
+        <FormField
+          name="Password"
+          placeholder="*******"
+          autofill="new-password"
+          otherStyle={styles.nextField}
+        />
+        <FormField
+          name="Confirm Password"
+          placeholder="*******"
+          autofill="new-password"
+          otherStyle={styles.nextField}
+        />
       </FieldGroup>
       <CheckBox
         label="Remember Password"

@@ -20,7 +20,7 @@ export default function PatientDetails() {
   return (
     <ScrollingScreen gap={steps(5)}>
       <HeaderWithBackButton title="Patient Details" isPushBack />
-      <FormField name="Full Name" placeholder="Amira Haddad" />
+      <FormField name="Full Name" placeholder="Amira Haddad" autofill="name" />
       <View style={styles.group}>
         <Text style={styles.label}>Select Your Age Range *</Text>
         <SingleChoiceGroup
@@ -34,7 +34,7 @@ export default function PatientDetails() {
           hitStyle={styles.fill}
         />
       </View>
-      <FormField name="Phone Number" placeholder="Phone number" keyboardType="phone-pad" />
+      <FormField name="Phone Number" placeholder="Phone number" keyboardType="phone-pad" autofill="tel" />
       <View style={styles.group}>
         <Text style={styles.label}>Gender</Text>
         <SingleChoiceGroup

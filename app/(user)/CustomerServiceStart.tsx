@@ -10,8 +10,8 @@ export default function CustomerServiceStart() {
   return (
     <ScrollingScreen gap={steps(5)}>
       <HeaderWithBackButton isPushBack title="Customer Service" />
-      <FormField name="Full Name" placeholder="Full Name" />
-      <FormField name="Phone Number" placeholder="Phone Number" keyboardType="phone-pad" />
+      <FormField name="Full Name" placeholder="Full Name" autofill="name" />
+      <FormField name="Phone Number" placeholder="Phone Number" keyboardType="phone-pad" autofill="tel" />
       <ProblemBox label="Write your problem" labelWeight="semibold" />
       <LinkButton text="Send Message" link="/ChatWithCustomer" />
     </ScrollingScreen>
