@@ -79,3 +79,61 @@ for (const [name, keys, expected] of [
     await expectState(page, expected, name);
   });
 }
+
+// An input method's draft is no character yet: the focus waits for its commit. Chromium composes
+// through its DevTools input domain, as a Japanese keyboard would.
+const COMPOSE = 'compose';
+const COMMIT = 'commit';
+const TAP = 'tap';
+const STATE = 'state';
+const TYPE = 'type';
+
+for (const [name, steps] of [
+  [
+    'a composed character fills one cell and moves on only once committed',
+    [
+      [COMPOSE, 'k'],
+      [COMPOSE, 'か'],
+      [STATE, { cells: ['か', '', '', ''], focus: 1, selected: '' }],
+      [COMMIT, 'か'],
+      [STATE, { cells: ['か', '', '', ''], focus: 2, selected: '' }],
+      [TYPE, '4'],
+      [STATE, { cells: ['か', '4', '', ''], focus: 3, selected: '' }],
+    ],
+  ],
+  [
+    'a draft deleted to nothing leaves the focus in its cell',
+    [
+      [TYPE, '2'],
+      [COMPOSE, 'k'],
+      [COMPOSE, ''],
+      [STATE, { cells: ['2', '', '', ''], focus: 2, selected: '' }],
+    ],
+  ],
+  [
+    'a tap on another cell while composing keeps the draft and follows the tap',
+    [
+      [COMPOSE, 'か'],
+      [TAP, 3],
+      [STATE, { cells: ['か', '', '', ''], focus: 3, selected: '' }],
+    ],
+  ],
+]) {
+  phoneTest(`code cells: ${name}`, async ({ page, context, open }) => {
+    await open('/VerifyOTP');
+    await page.getByLabel(cellLabel(1), { exact: true }).tap();
+    const ime = await context.newCDPSession(page);
+    for (const [step, value] of steps) {
+      if (step === COMPOSE) {
+        await ime.send('Input.imeSetComposition', {
+          text: value,
+          selectionStart: value.length,
+          selectionEnd: value.length,
+        });
+      } else if (step === COMMIT) await ime.send('Input.insertText', { text: value });
+      else if (step === TAP) await page.getByLabel(cellLabel(value), { exact: true }).tap();
+      else if (step === STATE) await expectState(page, value, `${name}: ${JSON.stringify(value)}`);
+      else if (step === TYPE) await page.keyboard.type(value);
+    }
+  });
+}

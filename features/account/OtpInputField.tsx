@@ -13,9 +13,37 @@ type Props = {
 /** Four one-character cells; the focus walks forward on typing and back on deleting. */
 export function OtpInputField({ disabled }: Props) {
   const cells = useRef<(TextInputInstance | null)[]>([]);
+  // While an input method composes a character, the cell's text is a draft and the focus stays.
+  const composing = useRef<boolean[]>([]);
 
   const focusCell = (position: number) => {
     if (position >= 0 && position <= LAST) cells.current[position]?.focus();
+  };
+
+  const keepCell = (position: number) => (input: TextInputInstance | null) => {
+    cells.current[position] = input;
+    if (Platform.OS !== 'web' || !input) return undefined;
+    // React Native for Web forwards no composition events, so the cell's <input> is watched itself.
+    const element = input as unknown as HTMLInputElement;
+    const start = () => {
+      composing.current[position] = true;
+    };
+    const end = () => {
+      composing.current[position] = false;
+      // A tap elsewhere ends a composition too, before the focus leaves: once the browser is done,
+      // only a commit in the cell still focused moves on.
+      setTimeout(() => {
+        if (element.value && document.activeElement === element) focusCell(position + 1);
+      });
+    };
+    element.addEventListener('compositionstart', start);
+    element.addEventListener('compositionend', end);
+    return () => {
+      element.removeEventListener('compositionstart', start);
+      element.removeEventListener('compositionend', end);
+      composing.current[position] = false;
+      cells.current[position] = null;
+    };
   };
 
   return (
@@ -23,9 +51,7 @@ export function OtpInputField({ disabled }: Props) {
       {CELLS.map((position) => (
         <View key={position} style={styles.cell}>
           <TextInput
-            ref={(input) => {
-              cells.current[position] = input;
-            }}
+            ref={keepCell(position)}
             testID={`OTPInput-${position}`}
             aria-label={`Code digit ${position + 1} of ${CELLS.length}`}
             style={styles.input}
@@ -34,10 +60,13 @@ export function OtpInputField({ disabled }: Props) {
             selectTextOnFocus
             contextMenuHidden
             editable={!disabled}
-            onChangeText={(text) => focusCell(text ? position + 1 : position - 1)}
+            onChangeText={(text) => {
+              if (!composing.current[position]) focusCell(text ? position + 1 : position - 1);
+            }}
             // An empty cell sends no text change on Backspace, so the key itself steps back.
             onKeyPress={(event) => {
-              if (event.nativeEvent.key !== 'Backspace') return;
+              // A Backspace while composing edits the draft, not the code.
+              if (event.nativeEvent.key !== 'Backspace' || composing.current[position]) return;
               if (Platform.OS === 'web') {
                 // The browser deletes after this event, in whichever cell is focused by then: leave a
                 // deletion to its text change, and cancel a key that has nothing to delete.
