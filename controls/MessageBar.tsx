@@ -6,8 +6,8 @@ import {
   MaterialCommunityIcons,
   MaterialIcons,
 } from '@/controls/icons';
-import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, TextInput, View, type TextInputInstance } from 'react-native';
 
 import { fontSize, palette, steps, weight } from '@/theme';
 
@@ -34,13 +34,13 @@ export function MessageBar({ onPaperclipPress }: Props) {
   const [focused, setFocused] = useState(false);
   const [text, setText] = useState('');
   const [contentHeight, setContentHeight] = useState(INPUT_MIN_HEIGHT);
+  const input = useRef<TextInputInstance>(null);
   const align = focused ? 'flex-end' : 'center';
   const inputHeight = Math.min(INPUT_MAX_HEIGHT, Math.max(INPUT_MIN_HEIGHT, contentHeight));
 
   const changeText = (next: string) => {
     setText(next);
-    // The web measures a text area by its scroll height, which never drops below the box.
-    if (next === '') setContentHeight(INPUT_MIN_HEIGHT);
+    if (Platform.OS === 'web') setContentHeight(webContentHeight(input.current));
   };
 
   return (
@@ -83,12 +83,18 @@ export function MessageBar({ onPaperclipPress }: Props) {
           <FontAwesome6 name="face-smile" size={20} color={palette.placeholder} />
         </View>
         <TextInput
+          ref={input}
           multiline
           value={text}
           onChangeText={changeText}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
-          onContentSizeChange={(event) => setContentHeight(event.nativeEvent.contentSize.height)}
+          // Native reports the text's own size; the web's report cannot shrink, so it measures itself.
+          onContentSizeChange={
+            Platform.OS === 'web'
+              ? undefined
+              : (event) => setContentHeight(event.nativeEvent.contentSize.height)
+          }
           placeholder="Message"
           placeholderTextColor={palette.placeholder}
           aria-label="Message"
@@ -109,6 +115,20 @@ export function MessageBar({ onPaperclipPress }: Props) {
       </View>
     </View>
   );
+}
+
+/**
+ * A text area's scroll height never drops below its box, so the box is collapsed for the reading
+ * and given back its height before anything is drawn.
+ */
+function webContentHeight(input: TextInputInstance | null): number {
+  const area = input as unknown as HTMLTextAreaElement | null;
+  if (!area) return INPUT_MIN_HEIGHT;
+  const height = area.style.height;
+  area.style.height = '0px';
+  const content = area.scrollHeight;
+  area.style.height = height;
+  return content;
 }
 
 const styles = StyleSheet.create({
