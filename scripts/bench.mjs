@@ -245,7 +245,10 @@ const armTimer = (text) => {
             if (n.textContent.trim() !== text) continue;
             const r = n.parentElement.getBoundingClientRect();
             if (!r.width || r.bottom < 0 || r.top > innerHeight) continue;
-            const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+            // The clear shield over a screen that has just arrived is no cover of what it shows.
+            const hit = document
+              .elementsFromPoint(r.left + r.width / 2, r.top + r.height / 2)
+              .find((el) => el.dataset.testid !== 'tap-shield');
             if (
               hit &&
               (hit === n.parentElement || n.parentElement.contains(hit) || hit.contains(n.parentElement))
