@@ -119,10 +119,11 @@ for (const [path, words] of [
     await onScreen(page, text);
     const checked = () => box.getAttribute('aria-checked');
 
-    // The words' middle, and their first letter, right beside the box's press area.
-    const { x, y, height } = await text.boundingBox();
+    // Their middle and their far end. (Right beside the box the browser's own touch
+    // adjustment may move a tap onto it, as a phone's does.)
+    const { x, y, width, height } = await text.boundingBox();
     await text.tap();
-    await page.touchscreen.tap(x + 2, y + height / 2);
+    await page.touchscreen.tap(x + width - 2, y + height / 2);
     assert.equal(await checked(), 'false');
 
     await box.tap();
