@@ -38,10 +38,10 @@ export function OtpInputField({ disabled }: Props) {
     };
     element.addEventListener('compositionstart', start);
     element.addEventListener('compositionend', end);
+    // A render hands the same cell a fresh ref: the draft's mark stays, for its events go on.
     return () => {
       element.removeEventListener('compositionstart', start);
       element.removeEventListener('compositionend', end);
-      composing.current[position] = false;
       cells.current[position] = null;
     };
   };
