@@ -3,12 +3,10 @@ import { Stack, type ErrorBoundaryProps } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 
-import { fetchMonthCalendar } from '@/controls/CalendarModal';
 import { installFocusMark } from '@/controls/focusMark';
 import { iconFonts } from '@/controls/icons';
 import { NavigationLock } from '@/controls/navigation';
 import { StartupError } from '@/controls/StartupError';
-import { whenIdle } from '@/controls/whenIdle';
 import { palette } from '@/theme';
 import { typefaces } from '@/theme/typefaces';
 
@@ -29,10 +27,7 @@ export default function RootLayout() {
   const loaded = facesLoaded && (iconsLoaded || !!iconsFailed);
 
   useEffect(() => {
-    if (!loaded) return;
-    SplashScreen.hideAsync();
-    // The month grid's code is the one piece kept out of the first screen's; it comes in now.
-    return whenIdle(fetchMonthCalendar);
+    if (loaded) SplashScreen.hideAsync();
   }, [loaded]);
 
   if (error) throw error;

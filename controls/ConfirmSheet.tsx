@@ -1,10 +1,9 @@
-import { useIsFocused } from 'expo-router';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SCREEN_GUTTER, fontSize, palette, radius, steps, weight, type PaletteColor } from '@/theme';
 import { DashedRule } from './DashedRule';
-import { TapShield, useShieldWhileOpening } from './navigation';
+import { Overlay } from './Overlay';
 
 type Props = {
   open: boolean;
@@ -19,9 +18,6 @@ type Props = {
   onConfirm: () => void;
 };
 
-// Only the sheet's own "cancel" closes it: Escape on the web stands for it, Android's back stays inert.
-const ignoreSystemBack = () => {};
-
 /** A question at the foot of the screen over a dimmed backdrop that takes no presses. */
 export function ConfirmSheet({
   open,
@@ -33,23 +29,11 @@ export function ConfirmSheet({
   onCancel,
   onConfirm,
 }: Props) {
-  // A modal window left up would cover the screen that "confirm" pushes: the sheet gives way
-  // while its screen is covered and shows again on return, its flag untouched.
-  const isFocused = useIsFocused();
   const { bottom } = useSafeAreaInsets();
-  useShieldWhileOpening(open);
 
+  // Only its "cancel" closes it; "confirm" may push a screen while the flag stays set.
   return (
-    <Modal
-      visible={open && isFocused}
-      transparent
-      animationType="none"
-      statusBarTranslucent
-      // The web marks its modal aria-modal itself; a phone shows it in a window of its own.
-      role="dialog"
-      aria-label={title}
-      onRequestClose={Platform.OS === 'web' ? onCancel : ignoreSystemBack}
-    >
+    <Overlay open={open} onClose={onCancel} label={title} animation="none" floating>
       <View testID="sheet-backdrop" style={styles.backdrop}>
         <View style={[styles.sheet, { paddingBottom: bottom + steps(8) }]}>
           <Text role="heading" style={[styles.title, { color: titleColor }]}>
@@ -66,9 +50,8 @@ export function ConfirmSheet({
             </Pressable>
           </View>
         </View>
-        <TapShield />
       </View>
-    </Modal>
+    </Overlay>
   );
 }
 

@@ -158,8 +158,8 @@ function focusedRouteKey(state: RouteTree): string | undefined {
 }
 
 /**
- * A clear cover that takes the taps while the lock shields the app. Overlays draw in windows of
- * their own, above the app's shield, so each places one last inside its window too.
+ * A clear cover that takes the taps while the lock shields the app. An overlay draws in a window
+ * of its own, above the app's shield, so it places one last inside its window too.
  */
 export function TapShield() {
   const shielded = use(ShieldedContext);

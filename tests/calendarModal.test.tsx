@@ -1,15 +1,16 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderRouter } from 'expo-router/testing-library';
+import type { ReactElement } from 'react';
 
+import { CalendarModal } from '@/controls/CalendarModal';
 import { palette } from '@/theme';
 
-// XDate, under the calendar, keeps the Date it finds when first loaded: the fake
-// clock goes in before it loads and stays for the whole file.
 jest.useFakeTimers();
-const { CalendarModal } =
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('@/controls/CalendarModal') as typeof import('@/controls/CalendarModal');
 
 const hidden = { includeHiddenElements: true };
+
+/** Places `ui` on a screen of its own, as the app does. */
+const place = (ui: ReactElement) => renderRouter({ index: () => ui });
 
 const label = () => screen.getByRole('button', { name: 'January-2024' });
 const closeBadge = () => screen.queryByRole('button', { name: 'Close calendar' });
@@ -34,7 +35,7 @@ function setToday(date = new Date(2025, 5, 12, 10)) {
 describe('CalendarModal', () => {
   it('shows only its month label until that is pressed', async () => {
     setToday();
-    await render(<CalendarModal />);
+    await place(<CalendarModal />);
     expect(label()).toBeOnTheScreen();
     expect(closeBadge()).toBeNull();
     expect(screen.queryByTestId('calendar', hidden)).toBeNull();
@@ -47,7 +48,7 @@ describe('CalendarModal', () => {
     'opens on $month when today is $today, no day marked, today highlighted',
     async ({ now, month, today, other }) => {
       setToday(now);
-      await render(<CalendarModal />);
+      await place(<CalendarModal />);
       await openCalendar();
 
       expect(monthTitle()).toHaveTextContent(month);
@@ -60,7 +61,7 @@ describe('CalendarModal', () => {
 
   it('closes on a picked day and marks it on reopening', async () => {
     setToday();
-    await render(<CalendarModal />);
+    await place(<CalendarModal />);
     await openCalendar();
 
     await fireEvent.press(screen.getByRole('button', { name: /20 June 2025/ }));
@@ -77,7 +78,7 @@ describe('CalendarModal', () => {
 
   it('stays open when the picked day is pressed again', async () => {
     setToday();
-    await render(<CalendarModal />);
+    await place(<CalendarModal />);
     await openCalendar();
     await fireEvent.press(day('2025-06-20'));
     await openCalendar();
@@ -89,7 +90,7 @@ describe('CalendarModal', () => {
 
   it('closes from its badge and keeps the picked day', async () => {
     setToday();
-    await render(<CalendarModal />);
+    await place(<CalendarModal />);
     await openCalendar();
     await fireEvent.press(day('2025-06-03'));
     await openCalendar();
@@ -102,7 +103,7 @@ describe('CalendarModal', () => {
 
   it('stays open when the backdrop is pressed', async () => {
     setToday();
-    await render(<CalendarModal />);
+    await place(<CalendarModal />);
     await openCalendar();
 
     await fireEvent.press(screen.getByTestId('calendar-backdrop'));
@@ -111,7 +112,7 @@ describe('CalendarModal', () => {
 
   it('reopens on the current month and marks a pick from another month there', async () => {
     setToday();
-    await render(<CalendarModal />);
+    await place(<CalendarModal />);
     await openCalendar();
     await fireEvent.press(nextMonth());
     expect(monthTitle()).toHaveTextContent('July 2025');
@@ -128,7 +129,7 @@ describe('CalendarModal', () => {
 
   it('moves back and forth a month from its named arrows', async () => {
     setToday();
-    await render(<CalendarModal />);
+    await place(<CalendarModal />);
     await openCalendar();
 
     await fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
@@ -140,7 +141,7 @@ describe('CalendarModal', () => {
 
   it('keeps the picked day of each placed calendar apart', async () => {
     setToday();
-    await render(
+    await place(
       <>
         <CalendarModal />
         <CalendarModal />

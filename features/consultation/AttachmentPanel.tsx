@@ -1,18 +1,15 @@
 import { AntDesign, Feather } from '@/controls/icons';
 import type { ReactNode } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, View, type ColorValue } from 'react-native';
+import { Pressable, StyleSheet, View, type ColorValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TapShield, useShieldWhileOpening } from '@/controls/navigation';
+import { Overlay } from '@/controls/Overlay';
 import { SCREEN_GUTTER, palette, radius, steps } from '@/theme';
 
 type Props = {
   open: boolean;
   onClose: () => void;
 };
-
-// Only a press inside the panel closes it: Escape on the web stands for one, Android's back stays inert.
-const ignoreSystemBack = () => {};
 
 // Just above the message bar.
 const CARD_BOTTOM = 70;
@@ -21,19 +18,9 @@ const TILE = 56;
 /** The attachment choices over a clear backdrop; a press anywhere in it, card included, closes it. */
 export function AttachmentPanel({ open, onClose }: Props) {
   const insets = useSafeAreaInsets();
-  useShieldWhileOpening(open);
 
   return (
-    <Modal
-      visible={open}
-      transparent
-      animationType="none"
-      statusBarTranslucent
-      // The web marks its modal aria-modal itself; a phone shows it in a window of its own.
-      role="dialog"
-      aria-label="Attachment panel"
-      onRequestClose={Platform.OS === 'web' ? onClose : ignoreSystemBack}
-    >
+    <Overlay open={open} onClose={onClose} label="Attachment panel" animation="none" floating>
       <Pressable role="button" aria-label="Close attachments" style={styles.overlay} onPress={onClose}>
         <View
           role="group"
@@ -51,8 +38,7 @@ export function AttachmentPanel({ open, onClose }: Props) {
           </Tile>
         </View>
       </Pressable>
-      <TapShield />
-    </Modal>
+    </Overlay>
   );
 }
 

@@ -1,0 +1,62 @@
+import { useIsFocused } from 'expo-router';
+import { Fragment, useState, type ReactNode } from 'react';
+import { Modal, Platform } from 'react-native';
+
+import { TapShield, useShieldWhileOpening } from './navigation';
+
+type Props = {
+  open: boolean;
+  /** The overlay's own way out, which the host answers by clearing `open`. */
+  onClose: () => void;
+  /** The dialog's spoken name. */
+  label: string;
+  animation: 'none' | 'fade' | 'slide';
+  /** Floats over the screen, which shows through around it, instead of covering it. */
+  floating?: boolean;
+  children: ReactNode;
+};
+
+// Only the overlay's own controls close it: Escape on the web stands for them, Android's back
+// stays inert.
+const ignoreSystemBack = () => {};
+
+/**
+ * A sheet, panel or dialog in a window of its own above the app. The web's modal traps focus
+ * inside and hands it back to the opener on closing; a phone does both for its modal window.
+ */
+export function Overlay({ open, onClose, label, animation, floating = false, children }: Props) {
+  // A window left up would cover a screen pushed from inside it: the overlay gives way while
+  // its screen is covered and shows again on return, its host's flag untouched.
+  const isFocused = useIsFocused();
+  const opening = useOpeningCount(open);
+  useShieldWhileOpening(open);
+
+  return (
+    <Modal
+      visible={open && isFocused}
+      animationType={animation}
+      transparent={floating}
+      statusBarTranslucent={floating}
+      // The web marks its modal aria-modal itself; a phone shows it in a window of its own.
+      role="dialog"
+      aria-label={label}
+      onRequestClose={Platform.OS === 'web' ? onClose : ignoreSystemBack}
+    >
+      {/* Keyed by the opening, so what is inside starts afresh even when the window outlives
+          its closing: iOS keeps it until its slide-out ends, the web until its fade ends. */}
+      <Fragment key={opening}>{children}</Fragment>
+      <TapShield />
+    </Modal>
+  );
+}
+
+/** Counts the times `open` has turned true. */
+function useOpeningCount(open: boolean): number {
+  const [count, setCount] = useState(open ? 1 : 0);
+  const [wasOpen, setWasOpen] = useState(open);
+  if (open !== wasOpen) {
+    setWasOpen(open);
+    if (open) setCount(count + 1);
+  }
+  return count;
+}
