@@ -1,47 +1,141 @@
-import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Calendar, type CalendarProps, type DateData } from 'react-native-calendars';
-import type { DayProps } from 'react-native-calendars/src/calendar/day';
+import { useState } from 'react';
+import {
+  AccessibilityInfo,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
+import { Picture } from '@/controls/Picture';
 import { calendarType, palette } from '@/theme';
 
-const CALENDAR_THEME: CalendarProps['theme'] = {
-  backgroundColor: palette.white,
-  calendarBackground: palette.white,
+/** A pressed day; `timestamp` is its midnight in UTC. */
+export type DateData = {
+  year: number;
+  month: number;
+  day: number;
+  timestamp: number;
+  dateString: string;
 };
 
-// The library's cells are 32 px; each is pressed over 44 px while the grid keeps its spacing.
+/** How a day, keyed by its yyyy-MM-dd date, is shown: picked, and whether it still takes a press. */
+export type DayMarking = { selected?: boolean; disableTouchEvent?: boolean };
+
+export type MonthCalendarProps = {
+  style?: StyleProp<ViewStyle>;
+  markedDates?: Record<string, DayMarking>;
+  onDayPress?: (date: DateData) => void;
+};
+
+// The cells are 32 px; each is pressed over 44 px while the grid keeps its spacing.
 const DAY = 32;
 const DAY_REACH = (44 - DAY) / 2;
 
-export type MonthCalendarProps = Pick<CalendarProps, 'style' | 'markedDates' | 'onDayPress'>;
+const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const dateString = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+const sameMonth = (a: Date, b: Date) => a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth();
+const monthTitle = (d: Date) => `${MONTHS[d.getMonth()]} ${d.getFullYear()}`;
+
+/** The month's days in whole weeks from Sunday to Saturday, the neighbouring months' days filling the ends. */
+function weeksOf(month: Date) {
+  const year = month.getFullYear();
+  const index = month.getMonth();
+  const lead = new Date(year, index, 1).getDay();
+  const last = new Date(year, index + 1, 0);
+  const count = lead + last.getDate() + 6 - last.getDay();
+  // Built from the day's number rather than by adding hours, so a clock change cannot skip a day.
+  const days = Array.from({ length: count }, (_, i) => new Date(year, index, 1 - lead + i));
+  return Array.from({ length: count / 7 }, (_, w) => days.slice(w * 7, w * 7 + 7));
+}
+
+/** A day's spoken name; its loose spaces are kept, as screen readers and tests have always had them. */
+function dayLabel(day: Date, isToday: boolean, marking: DayMarking | undefined) {
+  let marks = '';
+  if (marking?.selected) marks += 'selected You have no entries for this day ';
+  if (marking?.disableTouchEvent) marks += 'disabled ';
+  const date = `${WEEKDAYS[day.getDay()]} ${day.getDate()} ${MONTHS[day.getMonth()]} ${day.getFullYear()}`;
+  return `${isToday ? 'today' : ''} ${date} ${marks}`;
+}
 
 /**
- * The month grid in the app's colours. Its library is heavy, so CalendarModal loads this file apart.
- * The header and the days are drawn here as the library draws them, but as buttons and a heading
- * that name themselves on every platform, at 44 px: the library's own header is one unnamed
- * slider on the web, and its days are 32-px targets.
+ * The month grid in the app's colours, opening on the current month. A pressed day from a
+ * neighbouring month brings that month into view. The header and the days are buttons and a
+ * heading that name themselves on every platform, at 44 px.
  */
-export function MonthCalendar(props: MonthCalendarProps) {
+export function MonthCalendar({ style, markedDates, onDayPress }: MonthCalendarProps) {
+  const [month, setMonth] = useState(() => {
+    const now = new Date();
+    return new Date(now.getFullYear(), now.getMonth(), 1);
+  });
+
+  const show = (day: Date) => {
+    if (sameMonth(day, month)) return;
+    setMonth(new Date(day.getFullYear(), day.getMonth(), 1));
+    AccessibilityInfo.announceForAccessibility(monthTitle(day));
+  };
+  const addMonth = (count: number) => show(new Date(month.getFullYear(), month.getMonth() + count, 1));
+
+  const today = dateString(new Date());
   return (
-    <Calendar
-      testID="calendar"
-      theme={CALENDAR_THEME}
-      customHeader={MonthHeader}
-      dayComponent={MonthDay}
-      {...props}
-    />
+    // The card stretches this bare wrapper; the style given goes on the grid inside it.
+    <View testID="calendar.container">
+      <View style={[styles.container, style]} testID="calendar">
+        <MonthHeader title={monthTitle(month)} addMonth={addMonth} testID="calendar.header" />
+        <View style={styles.monthView}>
+          {weeksOf(month).map((week) => (
+            <View key={dateString(week[0])} style={styles.weekRow}>
+              {week.map((day) => {
+                const key = dateString(day);
+                return (
+                  <View key={key} style={styles.dayContainer}>
+                    <MonthDay
+                      day={day}
+                      isToday={key === today}
+                      marking={markedDates?.[key]}
+                      onPress={(date) => {
+                        show(day);
+                        onDayPress?.(date);
+                      }}
+                      testID={`calendar.day_${key}`}
+                    />
+                  </View>
+                );
+              })}
+            </View>
+          ))}
+        </View>
+      </View>
+    </View>
   );
 }
 
 type MonthHeaderProps = {
-  month?: { toString(format: string): string };
-  addMonth?: (count: number) => void;
-  testID?: string;
+  title: string;
+  addMonth: (count: number) => void;
+  testID: string;
 };
 
-const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
-
-function MonthHeader({ month, addMonth, testID }: MonthHeaderProps) {
+function MonthHeader({ title, addMonth, testID }: MonthHeaderProps) {
   return (
     <View testID={testID}>
       <View style={styles.header}>
@@ -50,69 +144,74 @@ function MonthHeader({ month, addMonth, testID }: MonthHeaderProps) {
           aria-label="Previous month"
           testID={`${testID}.leftArrow`}
           style={({ pressed }) => [styles.arrow, pressed && styles.pressed]}
-          onPress={() => addMonth?.(-1)}
+          onPress={() => addMonth(-1)}
         >
-          <Image
-            source={require('react-native-calendars/src/calendar/img/previous.png')}
-            style={styles.arrowImage}
-          />
+          <Picture source={require('@/assets/images/calendar-previous.png')} style={styles.arrowImage} />
         </Pressable>
         <Text role="heading" style={styles.monthText} testID={`${testID}.title`}>
-          {month?.toString('MMMM yyyy')}
+          {title}
         </Text>
         <Pressable
           role="button"
           aria-label="Next month"
           testID={`${testID}.rightArrow`}
           style={({ pressed }) => [styles.arrow, pressed && styles.pressed]}
-          onPress={() => addMonth?.(1)}
+          onPress={() => addMonth(1)}
         >
-          <Image
-            source={require('react-native-calendars/src/calendar/img/next.png')}
-            style={styles.arrowImage}
-          />
+          <Picture source={require('@/assets/images/calendar-next.png')} style={styles.arrowImage} />
         </Pressable>
       </View>
       {/* Each day's button speaks its weekday already. */}
       <View style={styles.week} aria-hidden>
-        {WEEKDAYS.map((name) => (
-          <Text key={name} style={styles.weekday} numberOfLines={1} testID={`${testID}.dayName_${name}`}>
-            {name}
-          </Text>
-        ))}
+        {WEEKDAYS.map((weekday) => {
+          const name = weekday.slice(0, 3);
+          return (
+            <Text key={name} style={styles.weekday} numberOfLines={1} testID={`${testID}.dayName_${name}`}>
+              {name}
+            </Text>
+          );
+        })}
       </View>
     </View>
   );
 }
 
-function MonthDay({
-  date,
-  state,
-  marking,
-  onPress,
-  accessibilityLabel,
-  testID,
-  children,
-}: DayProps & { date?: DateData }) {
+type MonthDayProps = {
+  day: Date;
+  isToday: boolean;
+  marking: DayMarking | undefined;
+  onPress: (date: DateData) => void;
+  testID: string;
+};
+
+function MonthDay({ day, isToday, marking, onPress, testID }: MonthDayProps) {
   const selected = !!marking?.selected;
   const touchOff = !!marking?.disableTouchEvent;
   return (
     <Pressable
       role="button"
-      aria-label={accessibilityLabel}
+      aria-label={dayLabel(day, isToday, marking)}
       aria-disabled={touchOff}
       disabled={touchOff}
       testID={testID}
       style={({ pressed }) => [styles.dayReach, pressed && styles.pressed]}
-      onPress={() => onPress?.(date)}
+      onPress={() =>
+        onPress({
+          year: day.getFullYear(),
+          month: day.getMonth() + 1,
+          day: day.getDate(),
+          timestamp: Date.UTC(day.getFullYear(), day.getMonth(), day.getDate()),
+          dateString: dateString(day),
+        })
+      }
     >
       <View style={[styles.day, selected && styles.picked]} testID={`${testID}.disc`}>
         <Text
           allowFontScaling={false}
-          style={[styles.dayText, selected ? styles.pickedText : state === 'today' && styles.todayText]}
+          style={[styles.dayText, selected ? styles.pickedText : isToday && styles.todayText]}
           testID={`${testID}.text`}
         >
-          {children}
+          {day.getDate()}
         </Text>
       </View>
     </Pressable>
@@ -120,6 +219,11 @@ function MonthDay({
 }
 
 const styles = StyleSheet.create({
+  container: {
+    paddingLeft: 5,
+    paddingRight: 5,
+    backgroundColor: palette.white,
+  },
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -155,6 +259,18 @@ const styles = StyleSheet.create({
     marginBottom: 7,
     textAlign: 'center',
     color: palette.calendarWeekdays,
+  },
+  monthView: {
+    backgroundColor: palette.white,
+  },
+  weekRow: {
+    marginVertical: 7,
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+  },
+  dayContainer: {
+    flex: 1,
+    alignItems: 'center',
   },
   dayReach: {
     padding: DAY_REACH,
