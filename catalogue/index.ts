@@ -279,6 +279,12 @@ export const scheduleDates = frozen<ScheduleDate>([
   { date: '15', day: 'Sun' },
 ]);
 
+/** The hours every schedule date offers. */
+export const scheduleTimes = Object.freeze(['10.00Am', '11.00Am', '12.00Pm', '01.00Pm'] as const);
+
+/** The genders the patient form and the doctor filter offer; both start on the first. */
+export const genders = Object.freeze(['Male', 'Female'] as const);
+
 export const doctorSpecialityData2 = frozen<SpecialityTile>([
   { name: 'Surgeon', img: require('@/assets/images/docton-speciality-icon-1.png'), totalDoctor: '934' },
   { name: 'Physician', img: require('@/assets/images/docton-speciality-icon-2.png'), totalDoctor: '527' },

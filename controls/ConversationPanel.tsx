@@ -62,13 +62,7 @@ export function ConversationPanel({ senderMark }: Props) {
 function OutgoingGroup() {
   return (
     <View style={styles.outgoingGroup}>
-      <View style={styles.bubbles}>
-        {outgoingTexts.map((text) => (
-          <View key={text} style={[styles.bubble, styles.outgoingBubble]}>
-            <Text style={styles.outgoingText}>{text}</Text>
-          </View>
-        ))}
-      </View>
+      <Bubbles texts={outgoingTexts} outgoing />
       <View accessible role="img" aria-label="Read" style={styles.readTick}>
         <Feather name="check" size={12} color={palette.white} />
       </View>
@@ -95,13 +89,20 @@ function IncomingGroup({ time, senderMark }: { time: string; senderMark: SenderM
           <Feather name="headphones" size={24} color={palette.primaryColor} />
         </View>
       )}
-      <View style={styles.bubbles}>
-        {incomingTexts.map((text) => (
-          <View key={text} style={[styles.bubble, styles.incomingBubble]}>
-            <Text style={styles.incomingText}>{text}</Text>
-          </View>
-        ))}
-      </View>
+      <Bubbles texts={incomingTexts} />
+    </View>
+  );
+}
+
+/** A group's bubbles: the patient's white on the right, the other side's brand-coloured on the left. */
+function Bubbles({ texts, outgoing }: { texts: readonly string[]; outgoing?: boolean }) {
+  return (
+    <View style={styles.bubbles}>
+      {texts.map((text) => (
+        <View key={text} style={[styles.bubble, outgoing ? styles.outgoingBubble : styles.incomingBubble]}>
+          <Text style={outgoing ? styles.outgoingText : styles.incomingText}>{text}</Text>
+        </View>
+      ))}
     </View>
   );
 }

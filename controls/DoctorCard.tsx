@@ -49,6 +49,17 @@ export function DoctorCard({ img, name, department, medicalName, rating, availab
   );
 }
 
+/** Doctors as a column of cards; each card brings its own gap above it. */
+export function DoctorList({ doctors }: { doctors: readonly DoctorRecord[] }) {
+  return (
+    <View>
+      {doctors.map(({ id, ...doctor }) => (
+        <DoctorCard key={id} {...doctor} />
+      ))}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   card: {
     width: '100%',

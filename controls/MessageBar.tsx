@@ -23,7 +23,8 @@ const LINE_HEIGHT = 20;
 const INPUT_MIN_HEIGHT = TOUCH_TARGET - 2 * BORDER;
 const INPUT_PADDING = (INPUT_MIN_HEIGHT - LINE_HEIGHT) / 2;
 const INPUT_MAX_HEIGHT = 80;
-const TOOL_SIZE = 28;
+// The tools are drawn glyphs, named to a screen reader; none takes a press.
+const TOOL = { size: 28, color: palette.primaryColor, role: 'img' } as const;
 
 /**
  * The message bar of a chat screen. What is typed stays in the input: nothing sends it. The bar
@@ -46,36 +47,12 @@ export function MessageBar({ onPaperclipPress }: Props) {
   return (
     <View role="toolbar" aria-label="Message bar" style={[styles.bar, { alignItems: align }]}>
       {focused ? (
-        <Entypo
-          name="chevron-small-right"
-          size={TOOL_SIZE}
-          color={palette.primaryColor}
-          role="img"
-          aria-label="More tools"
-        />
+        <Entypo name="chevron-small-right" {...TOOL} aria-label="More tools" />
       ) : (
         <View style={styles.tools}>
-          <Ionicons
-            name="camera"
-            size={TOOL_SIZE}
-            color={palette.primaryColor}
-            role="img"
-            aria-label="Camera"
-          />
-          <MaterialIcons
-            name="image"
-            size={TOOL_SIZE}
-            color={palette.primaryColor}
-            role="img"
-            aria-label="Gallery"
-          />
-          <MaterialCommunityIcons
-            name="microphone"
-            size={TOOL_SIZE}
-            color={palette.primaryColor}
-            role="img"
-            aria-label="Voice message"
-          />
+          <Ionicons name="camera" {...TOOL} aria-label="Camera" />
+          <MaterialIcons name="image" {...TOOL} aria-label="Gallery" />
+          <MaterialCommunityIcons name="microphone" {...TOOL} aria-label="Voice message" />
         </View>
       )}
       <View style={[styles.pill, { alignItems: align }]}>

@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { scheduleDates } from '@/catalogue';
+import type { ScheduleDate } from '@/catalogue/records';
 import { fontSize, palette, weight } from '@/theme';
 import { StripTile, TileStrip } from './TileStrip';
 
-const TIMES = ['10.00Am', '11.00Am', '12.00Pm', '01.00Pm'] as const;
-
 type Props = {
+  dates: readonly ScheduleDate[];
+  times: readonly string[];
   /** The tiles take presses (and do nothing with them) instead of ignoring them. */
   pressable?: boolean;
 };
@@ -15,12 +15,12 @@ type Props = {
 const takePress = () => undefined;
 
 /** The date strip over the time strip, as the schedule screen and the filter sheet show them. */
-export function ScheduleStrips({ pressable }: Props) {
+export function ScheduleStrips({ dates, times, pressable }: Props) {
   const onPress = pressable ? takePress : undefined;
   return (
     <>
       <TileStrip label="Dates" boxed>
-        {scheduleDates.map(({ date, day }) => (
+        {dates.map(({ date, day }) => (
           <StripTile key={`${date} ${day}`} onPress={onPress}>
             <View style={styles.dateTile}>
               <Text style={styles.title}>{date}</Text>
@@ -30,7 +30,7 @@ export function ScheduleStrips({ pressable }: Props) {
         ))}
       </TileStrip>
       <TileStrip label="Times" boxed>
-        {TIMES.map((time) => (
+        {times.map((time) => (
           <StripTile key={time} label={time} onPress={onPress}>
             <Text style={styles.title}>{time}</Text>
           </StripTile>

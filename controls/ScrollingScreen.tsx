@@ -1,32 +1,49 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { SafeAreaView, type Edges } from 'react-native-safe-area-context';
 
 import { SCREEN_GUTTER, palette, steps } from '@/theme';
 
 type Props = {
-  /** Space between the screen's blocks. */
-  gap: number;
+  /** Space between the screen's blocks; none when each block brings its own. */
+  gap?: number;
   children: ReactNode;
+  /** Stands the column at least 85% of the window high, room to centre a few blocks in. */
+  tall?: boolean;
+  /** The column's own padding and size, where a screen's design departs from the usual. */
+  columnStyle?: StyleProp<ViewStyle>;
+  /** Drawn over the column and never scrolled with it, such as the sheets the screen opens. */
+  overlays?: ReactNode;
+  /** The safe-area edges kept clear; a tab screen leaves the bottom one to its tab bar. */
+  edges?: Edges;
 };
 
 /**
  * A white screen whose blocks scroll in one padded column. Taps land while the keyboard is up,
  * so the first press on a button below a field works.
  */
-export function ScrollingScreen({ gap, children }: Props) {
+export function ScrollingScreen({ gap, children, tall, columnStyle, overlays, edges }: Props) {
+  const { height } = useWindowDimensions();
   return (
-    <SafeAreaView style={styles.screen}>
+    <SafeAreaView style={styles.screen} edges={edges}>
       <ScrollView
-        contentContainerStyle={[styles.column, { gap }]}
+        contentContainerStyle={[
+          styles.column,
+          { gap },
+          tall && { minHeight: height * TALL_SHARE },
+          columnStyle,
+        ]}
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
       >
         {children}
       </ScrollView>
+      {overlays}
     </SafeAreaView>
   );
 }
+
+const TALL_SHARE = 0.85;
 
 const styles = StyleSheet.create({
   screen: {

@@ -35,27 +35,7 @@ export function SingleChoiceGroup({
   optionStyle,
   hitStyle,
 }: Props) {
-  if (look === 'radio') {
-    return (
-      <ChoiceGroup
-        options={labels}
-        chosen={selected}
-        onChoose={onSelect}
-        labelOf={(label) => label}
-        style={style}
-        optionStyle={optionStyle}
-        renderOption={(label, isChosen, position) => (
-          <>
-            {position > 0 && <DashedRule />}
-            <View style={styles.radioRow}>
-              <Text style={styles.radioLabel}>{label}</Text>
-              <RadioButton isActive={isChosen} />
-            </View>
-          </>
-        )}
-      />
-    );
-  }
+  const radio = look === 'radio';
   return (
     <ChoiceGroup
       options={labels}
@@ -63,22 +43,32 @@ export function SingleChoiceGroup({
       onChoose={onSelect}
       labelOf={(label) => label}
       style={style}
-      optionStyle={[styles.hit, hitStyle]}
-      renderOption={(label, isChosen) => (
-        <View style={[styles.button, isChosen && styles.buttonChosen, optionStyle]}>
-          <Text
-            numberOfLines={1}
-            style={[
-              styles.buttonLabel,
-              weight(labelWeight),
-              outlinedText === 'brand' && styles.buttonLabelBrand,
-              isChosen && styles.buttonLabelChosen,
-            ]}
-          >
-            {label}
-          </Text>
-        </View>
-      )}
+      optionStyle={radio ? optionStyle : [styles.hit, hitStyle]}
+      renderOption={(label, isChosen, position) =>
+        radio ? (
+          <>
+            {position > 0 && <DashedRule />}
+            <View style={styles.radioRow}>
+              <Text style={styles.radioLabel}>{label}</Text>
+              <RadioButton isActive={isChosen} />
+            </View>
+          </>
+        ) : (
+          <View style={[styles.button, isChosen && styles.buttonChosen, optionStyle]}>
+            <Text
+              numberOfLines={1}
+              style={[
+                styles.buttonLabel,
+                weight(labelWeight),
+                outlinedText === 'brand' && styles.buttonLabelBrand,
+                isChosen && styles.buttonLabelChosen,
+              ]}
+            >
+              {label}
+            </Text>
+          </View>
+        )
+      }
     />
   );
 }

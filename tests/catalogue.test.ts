@@ -11,11 +11,13 @@ const {
   faqData,
   feesInformation,
   friendChatList,
+  genders,
   myAppoinmentData,
   onbordingSliderData,
   paymentMethods,
   profileSettings,
   scheduleDates,
+  scheduleTimes,
   topDoctorData,
   upcomingSliderData,
 } = catalogue;
@@ -50,7 +52,7 @@ function pictureFile(img: ImageAsset): string {
 }
 
 describe('collections', () => {
-  it('exports exactly the twelve collections', () => {
+  it('exports exactly the fourteen collections', () => {
     expect(Object.keys(catalogue).sort()).toEqual(
       [
         'onbordingSliderData',
@@ -65,8 +67,19 @@ describe('collections', () => {
         'paymentMethods',
         'faqData',
         'upcomingSliderData',
+        'scheduleTimes',
+        'genders',
       ].sort(),
     );
+  });
+
+  it.each([
+    ['scheduleTimes', scheduleTimes],
+    ['genders', genders],
+  ])('%s is a frozen list of distinct words', (_, list: readonly string[]) => {
+    expect(Object.isFrozen(list)).toBe(true);
+    expect(list.length).toBeGreaterThan(1);
+    expect(new Set(list).size).toBe(list.length);
   });
 
   it.each<[string, number, readonly object[], string[]]>([

@@ -118,7 +118,7 @@ export function steps(count: number): number {
 /** Side padding of a screen's content column. */
 export const SCREEN_GUTTER = steps(6);
 
-/** The month calendar keeps the platform's own face, light, as its library draws it. */
+/** The month calendar keeps the platform's own face, light. */
 export const calendarType = { fontFamily: 'System', fontWeight: '300' } as const satisfies TextStyle;
 
 export const fontSize = {
@@ -131,6 +131,9 @@ export const fontSize = {
   xlarge: 24,
   title: 28,
 } as const;
+
+/** How far a pressable fades while it is held down, the same for every faded press. */
+export const pressedOpacity = 0.6;
 
 export const radius = {
   small: 5,

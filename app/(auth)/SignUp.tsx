@@ -1,54 +1,33 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AccountForm, BottomLine, FieldGroup, ProviderTiles } from '@/features/account/AccountForm';
 import { CheckBox } from '@/controls/CheckBox';
-import { FormField } from '@/controls/FormField';
-import { LinkButton } from '@/controls/LinkButton';
-import { usePush } from '@/controls/navigation';
-import { fontSize, palette, steps, weight } from '@/theme';
+import { CredentialsForm } from '@/features/account/CredentialsForm';
+import { fontSize, palette, weight } from '@/theme';
 
 export default function SingUp() {
-  const push = usePush();
   const [rememberPassword, setRememberPassword] = useState(false);
 
   return (
-    <AccountForm
+    <CredentialsForm
       title="Create an Account"
       subtitle="Sign up today for personalized health insights and exclusive member perks!"
-    >
-      <FieldGroup>
-        <FormField name="Email" placeholder="Email" autofill="email" />
-        <FormField
-          name="Password"
-          placeholder="*******"
-          autofill="new-password"
-          otherStyle={styles.nextField}
+      newAccount
+      aside={
+        <CheckBox
+          label="Remember Password"
+          value={rememberPassword}
+          onValueChange={setRememberPassword}
+          labelStyle={styles.rememberLabel}
         />
-        <FormField
-          name="Confirm Password"
-          placeholder="*******"
-          autofill="new-password"
-          otherStyle={styles.nextField}
-        />
-      </FieldGroup>
-      <CheckBox
-        label="Remember Password"
-        value={rememberPassword}
-        onValueChange={setRememberPassword}
-        labelStyle={styles.rememberLabel}
-      />
-      <LinkButton text="Sign Up" link="/SignIn" />
-      <ProviderTiles />
-      <BottomLine question="Already have an account?" action="Login" onPress={() => push('/SignIn')} />
-    </AccountForm>
+      }
+      submit={{ text: 'Sign Up', link: '/SignIn' }}
+      other={{ question: 'Already have an account?', action: 'Login', link: '/SignIn' }}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  nextField: {
-    marginTop: steps(4),
-  },
   rememberLabel: {
     ...weight('medium'),
     fontSize: fontSize.base,

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { feesInformation } from '@/catalogue';
+import { feesInformation, scheduleDates, scheduleTimes } from '@/catalogue';
 import { CalendarModal } from '@/controls/CalendarModal';
 import { FeeChoice } from '@/features/booking/FeeChoice';
 import { HeaderWithBackButton } from '@/controls/HeaderWithBackButton';
@@ -29,7 +29,7 @@ export default function Appoinment() {
           </Text>
           <CalendarModal />
         </View>
-        <ScheduleStrips pressable />
+        <ScheduleStrips dates={scheduleDates} times={scheduleTimes} pressable />
         <Text role="heading" style={styles.heading}>
           Fees Information
         </Text>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { genders } from '@/catalogue';
 import { FormField } from '@/controls/FormField';
 import { HeaderWithBackButton } from '@/controls/HeaderWithBackButton';
 import { LinkButton } from '@/controls/LinkButton';
@@ -10,47 +11,60 @@ import { SingleChoiceGroup } from '@/controls/SingleChoiceGroup';
 import { fontSize, palette, radius, steps, weight } from '@/theme';
 
 const AGE_RANGES = ['20', '30', '40', '50', '60'].map((age) => `${age}+`);
-const GENDERS = ['Male', 'Female'] as const;
-type Gender = (typeof GENDERS)[number];
 
 export default function PatientDetails() {
   const [ageRange, setAgeRange] = useState(0);
-  const [gender, setGender] = useState<Gender>('Male');
+  const [gender, setGender] = useState(0);
 
   return (
     <ScrollingScreen gap={steps(5)}>
       <HeaderWithBackButton title="Patient Details" isPushBack />
       <FormField name="Full Name" placeholder="Amira Haddad" autofill="name" />
-      <View style={styles.group}>
-        <Text style={styles.label}>Select Your Age Range *</Text>
-        <SingleChoiceGroup
-          labels={AGE_RANGES}
-          selected={ageRange}
-          onSelect={setAgeRange}
-          outlinedText="brand"
-          labelWeight="medium"
-          style={styles.chipRow}
-          optionStyle={[styles.chip, styles.ageChip]}
-          hitStyle={styles.fill}
-        />
-      </View>
+      <ChipRow
+        label="Select Your Age Range *"
+        labels={AGE_RANGES}
+        selected={ageRange}
+        onSelect={setAgeRange}
+        chipStyle={styles.ageChip}
+      />
       <FormField name="Phone Number" placeholder="Phone number" keyboardType="phone-pad" autofill="tel" />
-      <View style={styles.group}>
-        <Text style={styles.label}>Gender</Text>
-        <SingleChoiceGroup
-          labels={GENDERS}
-          selected={GENDERS.indexOf(gender)}
-          onSelect={(position) => setGender(GENDERS[position] ?? 'Male')}
-          outlinedText="brand"
-          labelWeight="medium"
-          style={styles.chipRow}
-          optionStyle={[styles.chip, styles.genderChip]}
-          hitStyle={styles.fill}
-        />
-      </View>
+      <ChipRow
+        label="Gender"
+        labels={genders}
+        selected={gender}
+        onSelect={setGender}
+        chipStyle={styles.genderChip}
+      />
       <ProblemBox label="Write your problem" />
       <LinkButton link="/MakePayments" text="Continue" />
     </ScrollingScreen>
+  );
+}
+
+type ChipRowProps = {
+  label: string;
+  labels: readonly string[];
+  selected: number;
+  onSelect: (position: number) => void;
+  chipStyle: StyleProp<ViewStyle>;
+};
+
+/** A labelled row of chips that share its width. */
+function ChipRow({ label, labels, selected, onSelect, chipStyle }: ChipRowProps) {
+  return (
+    <View style={styles.group}>
+      <Text style={styles.label}>{label}</Text>
+      <SingleChoiceGroup
+        labels={labels}
+        selected={selected}
+        onSelect={onSelect}
+        outlinedText="brand"
+        labelWeight="medium"
+        style={styles.chipRow}
+        optionStyle={[styles.chip, chipStyle]}
+        hitStyle={styles.fill}
+      />
+    </View>
   );
 }
 

@@ -1,9 +1,8 @@
 import { useState } from 'react';
-import { View } from 'react-native';
 
 import { topDoctorData } from '@/catalogue';
-import { CategoryChips } from '@/features/discovery/CategoryChips';
-import { DoctorCard } from '@/controls/DoctorCard';
+import { ChipStrip } from '@/controls/ChipStrip';
+import { DoctorList } from '@/controls/DoctorCard';
 import { HeaderWithBackButton } from '@/controls/HeaderWithBackButton';
 import { ScrollingScreen } from '@/controls/ScrollingScreen';
 import { Searchbox } from '@/controls/Searchbox';
@@ -19,13 +18,8 @@ export default function TopDoctor() {
     <ScrollingScreen gap={steps(4)}>
       <HeaderWithBackButton title="Top Doctor" isPushBack />
       <Searchbox />
-      <CategoryChips labels={CATEGORIES} selected={selected} onSelect={setSelected} />
-      {/* Each card brings its own gap above it. */}
-      <View>
-        {topDoctorData.map(({ id, ...doctor }) => (
-          <DoctorCard key={id} {...doctor} />
-        ))}
-      </View>
+      <ChipStrip labels={CATEGORIES} selected={selected} onSelect={setSelected} />
+      <DoctorList doctors={topDoctorData} />
     </ScrollingScreen>
   );
 }

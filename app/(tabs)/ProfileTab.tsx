@@ -1,20 +1,22 @@
 import { AntDesign, Ionicons, MaterialIcons } from '@/controls/icons';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { profileSettings } from '@/catalogue';
 import type { SettingsEntry } from '@/catalogue/records';
 import { ConfirmSheet } from '@/controls/ConfirmSheet';
 import { CustomSwitch } from '@/controls/CustomSwitch';
 import { usePush } from '@/controls/navigation';
+import { ScrollingScreen } from '@/controls/ScrollingScreen';
 import { TabTitle } from '@/controls/TabTitle';
 import { SettingsRow } from '@/features/profile/SettingsRow';
 import { UserCard } from '@/features/profile/UserCard';
-import { SCREEN_GUTTER, palette, steps } from '@/theme';
+import { palette, steps } from '@/theme';
 
 // The switch only flips its own look, and the row beside it leads nowhere.
 const DARK_MODE = 'Dark Mode';
+// The tab bar keeps the bottom edge clear.
+const TAB_EDGES = ['top', 'left', 'right'] as const;
 
 export default function ProfileTab() {
   const push = usePush();
@@ -26,54 +28,48 @@ export default function ProfileTab() {
   };
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
-      <ScrollView contentContainerStyle={styles.column} showsVerticalScrollIndicator={false}>
-        <TabTitle
-          icon={<AntDesign name="user" size={24} color={palette.primaryColor} />}
-          title="User Settings"
+    <ScrollingScreen
+      gap={steps(5)}
+      edges={TAB_EDGES}
+      overlays={
+        <ConfirmSheet
+          open={isSheetOpen}
+          title="Log Out"
+          question="Are you sure you want to log out?"
+          cancelText="Cancel"
+          confirmText="Logout"
+          onCancel={() => setIsSheetOpen(false)}
+          onConfirm={() => push('/SignIn')}
         />
-        <UserCard />
-        <View style={styles.rows}>
-          {profileSettings.map(({ id, icon, name, link }) => (
-            <SettingsRow
-              key={id}
-              glyph={<Ionicons name={icon} size={24} color={palette.primaryColor} />}
-              label={name}
-              onPress={() => onPressFunction(name, link)}
-              control={name === DARK_MODE ? <CustomSwitch accessibilityLabel={name} /> : undefined}
-            />
-          ))}
-          <SettingsRow
-            glyph={<MaterialIcons name="logout" size={20} color={palette.danger} />}
-            label="Logout"
-            danger
-            onPress={() => setIsSheetOpen(true)}
-          />
-        </View>
-      </ScrollView>
-      <ConfirmSheet
-        open={isSheetOpen}
-        title="Log Out"
-        question="Are you sure you want to log out?"
-        cancelText="Cancel"
-        confirmText="Logout"
-        onCancel={() => setIsSheetOpen(false)}
-        onConfirm={() => push('/SignIn')}
+      }
+    >
+      <TabTitle
+        icon={<AntDesign name="user" size={24} color={palette.primaryColor} />}
+        title="User Settings"
       />
-    </SafeAreaView>
+      <UserCard />
+      <View style={styles.rows}>
+        {profileSettings.map(({ id, icon, name, link }) => (
+          <SettingsRow
+            key={id}
+            glyph={<Ionicons name={icon} size={24} color={palette.primaryColor} />}
+            label={name}
+            onPress={() => onPressFunction(name, link)}
+            control={name === DARK_MODE ? <CustomSwitch accessibilityLabel={name} /> : undefined}
+          />
+        ))}
+        <SettingsRow
+          glyph={<MaterialIcons name="logout" size={20} color={palette.danger} />}
+          label="Logout"
+          danger
+          onPress={() => setIsSheetOpen(true)}
+        />
+      </View>
+    </ScrollingScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: palette.white,
-  },
-  column: {
-    gap: steps(5),
-    paddingHorizontal: SCREEN_GUTTER,
-    paddingVertical: steps(4),
-  },
   rows: {
     gap: steps(2),
   },

@@ -1,18 +1,12 @@
-import { FormField } from '@/controls/FormField';
-import { HeaderWithBackButton } from '@/controls/HeaderWithBackButton';
-import { LinkButton } from '@/controls/LinkButton';
-import { ScrollingScreen } from '@/controls/ScrollingScreen';
-import { steps } from '@/theme';
+import { ProfileForm } from '@/features/profile/ProfileForm';
 
-/** The passwords are neither compared nor kept: "Save" only shows the profile again. */
+const FIELDS = [
+  { name: 'Old Password', placeholder: '******', autofill: 'current-password' },
+  { name: 'New Password', placeholder: '******', autofill: 'new-password' },
+  { name: 'Confirm Password', placeholder: '******', autofill: 'new-password' },
+] as const;
+
+/** The passwords are neither compared nor kept. */
 export default function ChangePassword() {
-  return (
-    <ScrollingScreen gap={steps(5)}>
-      <HeaderWithBackButton isPushBack title="Change Password" />
-      <FormField name="Old Password" placeholder="******" autofill="current-password" />
-      <FormField name="New Password" placeholder="******" autofill="new-password" />
-      <FormField name="Confirm Password" placeholder="******" autofill="new-password" />
-      <LinkButton text="Save" link="/ProfileTab" endsFlow />
-    </ScrollingScreen>
-  );
+  return <ProfileForm title="Change Password" fields={FIELDS} />;
 }

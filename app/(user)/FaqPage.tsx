@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { faqData } from '@/catalogue';
+import { ChipStrip } from '@/controls/ChipStrip';
 import { HeaderWithBackButton } from '@/controls/HeaderWithBackButton';
 import { ScrollingScreen } from '@/controls/ScrollingScreen';
 import { Searchbox } from '@/controls/Searchbox';
-import { SingleChoiceGroup } from '@/controls/SingleChoiceGroup';
 import { FaqCard } from '@/features/profile/FaqCard';
-import { SCREEN_GUTTER, steps } from '@/theme';
+import { steps } from '@/theme';
 
 const CATEGORIES = ['General', 'Login', 'Account', 'Doctor', 'Lab'];
 
@@ -20,19 +20,7 @@ export default function FaqPage() {
     <ScrollingScreen gap={steps(5)}>
       <HeaderWithBackButton isPushBack title="FAQ" />
       <Searchbox />
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={styles.chipStrip}
-        contentContainerStyle={styles.chipStripContent}
-      >
-        <SingleChoiceGroup
-          labels={CATEGORIES}
-          selected={category}
-          onSelect={setCategory}
-          style={styles.chips}
-        />
-      </ScrollView>
+      <ChipStrip labels={CATEGORIES} selected={category} onSelect={setCategory} bleeds />
       <View style={styles.cards}>
         {faqData.map((entry, position) => (
           <FaqCard
@@ -49,17 +37,6 @@ export default function FaqPage() {
 }
 
 const styles = StyleSheet.create({
-  // Runs to the screen's edges, so chips scroll in from beyond the gutter.
-  chipStrip: {
-    marginHorizontal: -SCREEN_GUTTER,
-  },
-  chipStripContent: {
-    paddingHorizontal: SCREEN_GUTTER,
-  },
-  chips: {
-    flexDirection: 'row',
-    gap: 12,
-  },
   cards: {
     gap: steps(4),
   },

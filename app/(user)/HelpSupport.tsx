@@ -1,7 +1,6 @@
 import { HeaderWithBackButton } from '@/controls/HeaderWithBackButton';
 import { ScrollingScreen } from '@/controls/ScrollingScreen';
-import { MenuCard } from '@/features/profile/MenuCard';
-import { MenuLinkRow } from '@/features/profile/MenuLinkRow';
+import { MenuCard, MenuLinkRow } from '@/features/profile/MenuCard';
 import { steps } from '@/theme';
 
 export default function HelpSupport() {

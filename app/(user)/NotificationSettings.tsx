@@ -1,7 +1,6 @@
 import { HeaderWithBackButton } from '@/controls/HeaderWithBackButton';
 import { ScrollingScreen } from '@/controls/ScrollingScreen';
-import { MenuCard } from '@/features/profile/MenuCard';
-import { SwitchRow } from '@/features/profile/SwitchRow';
+import { MenuCard, SwitchRow } from '@/features/profile/MenuCard';
 import { steps } from '@/theme';
 
 const NOTIFICATION_KINDS = ['Sound', 'Vibrate', 'New tips available', 'New service available'];

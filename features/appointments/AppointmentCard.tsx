@@ -37,7 +37,7 @@ export function AppointmentCard({
         availableTime={availableTime}
       />
       <DashedRule />
-      {/* Only "Cancel" is wired: the other three are shown as buttons and do nothing yet. */}
+      {/* Only "Cancel" acts: the app keeps no bookings or reviews, so the others lead nowhere by design. */}
       <View style={styles.lowerRow}>
         <Pressable
           role="button"

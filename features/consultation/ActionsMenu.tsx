@@ -1,11 +1,12 @@
 import { AntDesign, Feather, Ionicons } from '@/controls/icons';
 import type { Href } from 'expo-router';
 import { useEffect, useRef, type ComponentRef, type ReactNode, type Ref } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View, type PressableStateCallbackType } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DashedRule } from '@/controls/DashedRule';
 import { closeOnEscape } from '@/controls/keyboard';
 import { usePush, useShieldWhileOpening } from '@/controls/navigation';
+import { fadeWhenPressed } from '@/controls/pressFade';
 import { fontSize, palette, radius, steps, weight } from '@/theme';
 
 type Props = {
@@ -84,12 +85,16 @@ type EntryProps = {
   children: ReactNode;
 };
 
-const faded = ({ pressed }: PressableStateCallbackType) => [styles.entry, pressed && styles.pressed];
-
 function MenuEntry({ entryRef, label, link, danger, children }: EntryProps) {
   const push = usePush();
   return (
-    <Pressable ref={entryRef} role="menuitem" aria-label={label} style={faded} onPress={() => push(link)}>
+    <Pressable
+      ref={entryRef}
+      role="menuitem"
+      aria-label={label}
+      style={fadeWhenPressed(styles.entry)}
+      onPress={() => push(link)}
+    >
       {children}
       <Text style={[styles.label, danger && styles.labelDanger]}>{label}</Text>
     </Pressable>
@@ -132,9 +137,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: TOUCH_TARGET,
     gap: steps(3),
-  },
-  pressed: {
-    opacity: 0.6,
   },
   tile: {
     width: 30,

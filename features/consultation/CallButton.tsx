@@ -1,8 +1,9 @@
 import type { Href } from 'expo-router';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, type PressableStateCallbackType } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { usePush } from '@/controls/navigation';
+import { fadeWhenPressed } from '@/controls/pressFade';
 import { palette } from '@/theme';
 
 type Props = {
@@ -18,11 +19,7 @@ const SIZE = 56;
 /** A round call control; like every button of the call screens it moves on, never back. */
 export function CallButton({ label, link, tone, children }: Props) {
   const push = usePush();
-  const look = ({ pressed }: PressableStateCallbackType) => [
-    styles.circle,
-    tone === 'endCall' ? styles.endCall : styles.brand,
-    pressed && styles.pressed,
-  ];
+  const look = fadeWhenPressed(styles.circle, tone === 'endCall' ? styles.endCall : styles.brand);
 
   return (
     <Pressable role="button" aria-label={label} style={look} onPress={() => push(link)}>
@@ -44,8 +41,5 @@ const styles = StyleSheet.create({
   },
   brand: {
     backgroundColor: palette.primaryColor,
-  },
-  pressed: {
-    opacity: 0.7,
   },
 });

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { doctorSpecialityData } from '@/catalogue';
 import { fontSize, palette, radius, steps, weight } from '@/theme';
+import { DoctorCount } from './DoctorCount';
 import { SectionHeading } from './SectionHeading';
 
 export function DoctorSpeciality() {
@@ -30,10 +31,10 @@ export function DoctorSpeciality() {
             </View>
             <View>
               <Text style={styles.title}>{item.title} </Text>
-              <View style={styles.countLine}>
-                <Text style={styles.count}>{item.totalDoctors} doctors</Text>
-                <AntDesign name="arrow-right" size={12} color={palette.arrowGlyph} />
-              </View>
+              <DoctorCount
+                count={item.totalDoctors}
+                arrow={<AntDesign name="arrow-right" size={12} color={palette.arrowGlyph} />}
+              />
             </View>
           </View>
         ))}
@@ -73,15 +74,5 @@ const styles = StyleSheet.create({
     ...weight('semibold'),
     fontSize: fontSize.base,
     color: palette.text,
-  },
-  countLine: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: steps(1),
-  },
-  count: {
-    ...weight('regular'),
-    fontSize: fontSize.small,
-    color: palette.bodyText,
   },
 });

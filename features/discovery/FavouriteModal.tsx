@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { View } from 'react-native';
 
 import { topDoctorData } from '@/catalogue';
-import { DoctorCard } from '@/controls/DoctorCard';
+import { DoctorList } from '@/controls/DoctorCard';
 import { HomeSheet } from './HomeSheet';
 import { Searchbox } from '@/controls/Searchbox';
 
@@ -24,12 +23,7 @@ export function FavouriteModal({ showFavouriteModal, setShowFavouriteModal }: Pr
   return (
     <HomeSheet open={showFavouriteModal} setOpen={setOpen} title="Favourite Modal">
       <Searchbox value={search} onChangeText={setSearch} />
-      {/* Each card brings its own gap above it. */}
-      <View>
-        {topDoctorData.map(({ id, ...doctor }) => (
-          <DoctorCard key={id} {...doctor} />
-        ))}
-      </View>
+      <DoctorList doctors={topDoctorData} />
     </HomeSheet>
   );
 }

@@ -2,6 +2,7 @@ import { Ionicons } from '@/controls/icons';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { genders, scheduleDates, scheduleTimes } from '@/catalogue';
 import { fontSize, palette, radius, steps, weight } from '@/theme';
 import { CalendarModal } from '@/controls/CalendarModal';
 import { SingleChoiceGroup } from '@/controls/SingleChoiceGroup';
@@ -25,8 +26,6 @@ const SORT_OPTIONS = [
   'Price (lowest first)',
   'Price (higest first)',
 ] as const;
-const GENDERS = ['Male', 'Female'] as const;
-type Gender = (typeof GENDERS)[number];
 const EXPERIENCE = ['< 1', '1 - 5', '5 - 10', '10 - 15', '15 - 20', '20+'] as const;
 const RATINGS = ['2.5', '3.0', '3.5', '4.0', '4.5', '5.0'] as const;
 
@@ -35,7 +34,7 @@ export function FilterModal({ showFilter, setShowFilter }: Props) {
   // Held outside the sheet's content, so they outlast a closing; the switch and the
   // calendar inside start afresh at each opening.
   const [sortOption, setSortOption] = useState(0);
-  const [gender, setGender] = useState<Gender>('Male');
+  const [gender, setGender] = useState(0);
   const [experience, setExperience] = useState(0);
 
   return (
@@ -59,9 +58,9 @@ export function FilterModal({ showFilter, setShowFilter }: Props) {
 
       <Text style={styles.heading}>Gender</Text>
       <SingleChoiceGroup
-        labels={GENDERS}
-        selected={GENDERS.indexOf(gender)}
-        onSelect={(position) => setGender(GENDERS[position])}
+        labels={genders}
+        selected={gender}
+        onSelect={setGender}
         outlinedText="brand"
         style={styles.pair}
         hitStyle={styles.half}
@@ -81,7 +80,7 @@ export function FilterModal({ showFilter, setShowFilter }: Props) {
         <Text style={styles.heading}>Schedules</Text>
         <CalendarModal />
       </View>
-      <ScheduleStrips />
+      <ScheduleStrips dates={scheduleDates} times={scheduleTimes} />
 
       <Text style={styles.heading}>Rating</Text>
       <TileStrip>

@@ -1,7 +1,9 @@
 import { Fontisto, MaterialCommunityIcons } from '@/controls/icons';
-import { Pressable, StyleSheet, Text, View, type PressableStateCallbackType } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Picture } from '@/controls/Picture';
+import { fadeWhenPressed } from '@/controls/pressFade';
 import { fontSize, palette, radius, steps, weight } from '@/theme';
 
 const userPicture = require('@/assets/images/homePageProfileImg.png');
@@ -10,8 +12,6 @@ type Props = {
   setShowNotification: (open: boolean) => void;
   setShowFavouriteModal: (open: boolean) => void;
 };
-
-const faded = ({ pressed }: PressableStateCallbackType) => [styles.iconButton, pressed && styles.pressed];
 
 export function Header({ setShowNotification, setShowFavouriteModal }: Props) {
   return (
@@ -29,26 +29,30 @@ export function Header({ setShowNotification, setShowFavouriteModal }: Props) {
         </View>
       </View>
       <View style={styles.buttons}>
-        <Pressable
-          role="button"
-          aria-label="Notifications"
-          style={faded}
-          onPress={() => setShowNotification(true)}
-        >
+        <IconButton label="Notifications" onPress={() => setShowNotification(true)}>
           <MaterialCommunityIcons name="bell-outline" size={20} color={palette.text} />
           {/* Always shown: there is no count of unread notifications. */}
           <View style={styles.unreadDot} />
-        </Pressable>
-        <Pressable
-          role="button"
-          aria-label="Favourites"
-          style={faded}
-          onPress={() => setShowFavouriteModal(true)}
-        >
+        </IconButton>
+        <IconButton label="Favourites" onPress={() => setShowFavouriteModal(true)}>
           <MaterialCommunityIcons name="heart-outline" size={20} color={palette.text} />
-        </Pressable>
+        </IconButton>
       </View>
     </View>
+  );
+}
+
+type IconButtonProps = {
+  label: string;
+  onPress: () => void;
+  children: ReactNode;
+};
+
+function IconButton({ label, onPress, children }: IconButtonProps) {
+  return (
+    <Pressable role="button" aria-label={label} style={fadeWhenPressed(styles.iconButton)} onPress={onPress}>
+      {children}
+    </Pressable>
   );
 }
 
@@ -107,9 +111,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: palette.bodyText,
     borderRadius: radius.medium,
-  },
-  pressed: {
-    opacity: 0.5,
   },
   unreadDot: {
     position: 'absolute',

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { fontSize, palette, radius, steps, weight } from '@/theme';
+import { MessageCard } from '@/controls/MessageCard';
+import { palette } from '@/theme';
 
 type Props = {
   /** The glyph, already drawn at its size and colour. */
@@ -13,13 +14,12 @@ type Props = {
 /** One fixed notification: a badge with a glyph beside a title over a message. */
 export function NotificationCard({ glyph, title, message }: Props) {
   return (
-    <View style={styles.card}>
-      <View style={styles.badge}>{glyph}</View>
-      <View style={styles.lines}>
-        <Text style={styles.title}>{title}</Text>
-        <Text style={styles.message}>{message}</Text>
-      </View>
-    </View>
+    <MessageCard
+      leading={<View style={styles.badge}>{glyph}</View>}
+      title={title}
+      message={message}
+      style={styles.card}
+    />
   );
 }
 
@@ -27,13 +27,6 @@ const BADGE = 48;
 
 const styles = StyleSheet.create({
   card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: steps(3),
-    padding: steps(3),
-    borderWidth: 1,
-    borderColor: palette.borderColor,
-    borderRadius: radius.large,
     backgroundColor: palette.white,
   },
   badge: {
@@ -43,19 +36,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: palette.secondaryBg,
-  },
-  lines: {
-    flex: 1,
-    gap: steps(1),
-  },
-  title: {
-    ...weight('semibold'),
-    fontSize: fontSize.base,
-    color: palette.text,
-  },
-  message: {
-    ...weight('regular'),
-    fontSize: fontSize.small,
-    color: palette.bodyText,
   },
 });

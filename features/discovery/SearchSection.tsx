@@ -2,6 +2,7 @@ import { MaterialIcons } from '@/controls/icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fontSize, palette, radius, steps, weight } from '@/theme';
+import { fadeWhenPressed } from '@/controls/pressFade';
 import { Searchbox } from '@/controls/Searchbox';
 
 type Props = {
@@ -21,7 +22,7 @@ export function SearchSection({ setShowFilter }: Props) {
         <Pressable
           role="button"
           aria-label="Filter"
-          style={({ pressed }) => [styles.filterButton, pressed && styles.pressed]}
+          style={fadeWhenPressed(styles.filterButton)}
           onPress={() => setShowFilter(true)}
         >
           <MaterialIcons name="tune" size={28} color={palette.white} />
@@ -59,8 +60,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: radius.medium,
     backgroundColor: palette.primaryColor,
-  },
-  pressed: {
-    opacity: 0.5,
   },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { SpecialityTile as SpecialityRow } from '@/catalogue/records';
 import { Picture } from '@/controls/Picture';
 import { fontSize, palette, radius, steps, weight } from '@/theme';
+import { DoctorCount } from './DoctorCount';
 
 type Props = SpecialityRow & {
   onPress: () => void;
@@ -16,10 +17,10 @@ export function SpecialityTile({ name, img, totalDoctor, onPress }: Props) {
         <Picture source={img} accessibilityIgnoresInvertColors />
       </View>
       <Text style={styles.name}>{name}</Text>
-      <View style={styles.countLine}>
-        <Text style={styles.count}>{totalDoctor} doctors</Text>
-        <Feather name="arrow-right" size={14} color={palette.arrowGlyph} aria-hidden />
-      </View>
+      <DoctorCount
+        count={totalDoctor}
+        arrow={<Feather name="arrow-right" size={14} color={palette.arrowGlyph} aria-hidden />}
+      />
     </Pressable>
   );
 }
@@ -46,15 +47,5 @@ const styles = StyleSheet.create({
     ...weight('semibold'),
     fontSize: fontSize.medium,
     color: palette.text,
-  },
-  countLine: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: steps(1),
-  },
-  count: {
-    ...weight('regular'),
-    fontSize: fontSize.small,
-    color: palette.bodyText,
   },
 });

@@ -2,16 +2,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { topDoctorData } from '@/catalogue';
 import { steps } from '@/theme';
-import { DoctorCard } from '@/controls/DoctorCard';
+import { DoctorList } from '@/controls/DoctorCard';
 import { SectionHeading } from './SectionHeading';
 
 export function TopDoctor() {
   return (
     <View style={styles.section}>
       <SectionHeading title="Top Doctor" viewAllPath="/TopDoctor" />
-      {topDoctorData.map((doctor) => (
-        <DoctorCard key={doctor.id} {...doctor} />
-      ))}
+      <DoctorList doctors={topDoctorData} />
     </View>
   );
 }

@@ -1,8 +1,15 @@
+import { Ionicons } from '@/controls/icons';
+import type { Href } from 'expo-router';
 import { Children, Fragment, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { CustomSwitch } from '@/controls/CustomSwitch';
 import { DashedRule } from '@/controls/DashedRule';
+import { usePush } from '@/controls/navigation';
 import { fontSize, palette, radius, steps, weight } from '@/theme';
+
+/** The switch's track runs this far past its box; a row keeps it inside the row by this margin. */
+export const SWITCH_OVERHANG = 8;
 
 type Props = {
   heading: string;
@@ -30,6 +37,31 @@ export function MenuCard({ heading, filled = true, children }: Props) {
   );
 }
 
+/** A row of a menu card that opens its screen from anywhere across its width. */
+export function MenuLinkRow({ label, link }: { label: string; link: Href }) {
+  const push = usePush();
+  return (
+    <Pressable role="button" aria-label={label} style={styles.row} onPress={() => push(link)}>
+      <Text style={styles.label}>{label}</Text>
+      <View style={styles.badge}>
+        <Ionicons name="chevron-forward" size={20} color={palette.white} />
+      </View>
+    </Pressable>
+  );
+}
+
+/** A row of a menu card with a switch that keeps its own position; nothing reads it. */
+export function SwitchRow({ label }: { label: string }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <View style={styles.switch}>
+        <CustomSwitch accessibilityLabel={label} />
+      </View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   card: {
     gap: steps(1),
@@ -47,5 +79,27 @@ const styles = StyleSheet.create({
     ...weight('semibold'),
     fontSize: fontSize.medium,
     color: palette.primaryColor,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: steps(3),
+    minHeight: 44,
+    paddingVertical: steps(3),
+  },
+  label: {
+    ...weight('regular'),
+    flexShrink: 1,
+    fontSize: fontSize.base,
+    color: palette.text,
+  },
+  badge: {
+    padding: steps(1),
+    borderRadius: radius.pill,
+    backgroundColor: palette.primaryColor,
+  },
+  switch: {
+    marginRight: SWITCH_OVERHANG,
   },
 });

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fontSize, palette, radius, steps, weight } from '@/theme';
-import { SWITCH_OVERHANG } from './SwitchRow';
+import { SWITCH_OVERHANG } from './MenuCard';
 
 type Props = {
   /** The glyph in the round badge. */

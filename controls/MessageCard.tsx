@@ -1,0 +1,72 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { fontSize, palette, radius, steps, weight } from '@/theme';
+import { fadeWhenPressed } from './pressFade';
+
+type Props = {
+  /** The picture or glyph badge before the words. */
+  leading: ReactNode;
+  title: string;
+  message: string;
+  /** Drawn after the words, at the card's end. */
+  trailing?: ReactNode;
+  /** Cuts the title and the message to one line each. */
+  oneLine?: boolean;
+  /** Makes the whole card one button. */
+  onPress?: () => void;
+  /** The card's own fill, where it needs one. */
+  style?: StyleProp<ViewStyle>;
+};
+
+/** An outlined card: a picture or badge beside a title over a message. */
+export function MessageCard({ leading, title, message, trailing, oneLine, onPress, style }: Props) {
+  const lines = oneLine ? 1 : undefined;
+  const content = (
+    <>
+      {leading}
+      <View style={styles.lines}>
+        <Text numberOfLines={lines} style={styles.title}>
+          {title}
+        </Text>
+        <Text numberOfLines={lines} style={styles.message}>
+          {message}
+        </Text>
+      </View>
+      {trailing}
+    </>
+  );
+  if (!onPress) return <View style={[styles.card, style]}>{content}</View>;
+  return (
+    <Pressable role="button" style={fadeWhenPressed(styles.card, style)} onPress={onPress}>
+      {content}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: steps(3),
+    padding: steps(3),
+    borderWidth: 1,
+    borderColor: palette.borderColor,
+    borderRadius: radius.large,
+  },
+  lines: {
+    flex: 1,
+    minWidth: 0,
+    gap: steps(1),
+  },
+  title: {
+    ...weight('semibold'),
+    fontSize: fontSize.base,
+    color: palette.text,
+  },
+  message: {
+    ...weight('regular'),
+    fontSize: fontSize.small,
+    color: palette.bodyText,
+  },
+});

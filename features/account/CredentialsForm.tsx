@@ -1,0 +1,105 @@
+import type { Href } from 'expo-router';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { FormField } from '@/controls/FormField';
+import { LinkButton } from '@/controls/LinkButton';
+import { pressOnEnter } from '@/controls/keyboard';
+import { usePush } from '@/controls/navigation';
+import { Picture } from '@/controls/Picture';
+import { TEXT_TARGET } from '@/controls/targets';
+import { fontSize, palette, steps, weight } from '@/theme';
+import { AccountForm } from './AccountForm';
+
+const providers = [
+  { name: 'Facebook', logo: require('@/assets/images/facebook.png') },
+  { name: 'Google', logo: require('@/assets/images/google.png') },
+  { name: 'Apple', logo: require('@/assets/images/apple.png') },
+];
+
+type Props = {
+  title: string;
+  subtitle: string;
+  /** A new account's password is asked for twice, and offered to password managers as new. */
+  newAccount?: boolean;
+  /** Drawn between the fields and the button. */
+  aside: ReactNode;
+  submit: { text: string; link: Href };
+  /** The other of the two forms, offered in the line at the foot. */
+  other: { question: string; action: string; link: Href };
+};
+
+/** Sign in and sign up: email and password, the button, the providers and the way to the other form. */
+export function CredentialsForm({ title, subtitle, newAccount, aside, submit, other }: Props) {
+  const push = usePush();
+  const toOther = () => push(other.link);
+  const password = newAccount ? 'new-password' : 'current-password';
+
+  return (
+    <AccountForm title={title} subtitle={subtitle}>
+      {/* Held together, so only the fields' own gap parts them, not the column's. */}
+      <View style={styles.fields}>
+        <FormField name="Email" placeholder="Email" autofill="email" />
+        <FormField name="Password" placeholder="*******" autofill={password} />
+        {newAccount && <FormField name="Confirm Password" placeholder="*******" autofill="new-password" />}
+      </View>
+      {aside}
+      <LinkButton text={submit.text} link={submit.link} />
+      {/* Logos only: no provider is wired up. */}
+      <Text style={styles.orContinue}>Or Continue With</Text>
+      <View style={styles.tiles}>
+        {providers.map((provider) => (
+          <View key={provider.name} style={styles.tile}>
+            <Picture source={provider.logo} accessible role="img" aria-label={provider.name} />
+          </View>
+        ))}
+      </View>
+      {/* Only the action word is pressable. */}
+      <Text style={styles.bottomLine}>
+        {other.question}{' '}
+        <Text role="link" style={styles.action} onPress={toOther} {...pressOnEnter(toOther)}>
+          {other.action}
+        </Text>{' '}
+        here
+      </Text>
+    </AccountForm>
+  );
+}
+
+const styles = StyleSheet.create({
+  fields: {
+    width: '100%',
+    gap: steps(4),
+  },
+  orContinue: {
+    ...weight('semibold'),
+    fontSize: fontSize.small,
+    color: palette.text,
+    textAlign: 'center',
+  },
+  tiles: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: steps(4),
+  },
+  tile: {
+    width: 52,
+    height: 52,
+    borderRadius: 26,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: palette.borderColor,
+  },
+  bottomLine: {
+    ...weight('regular'),
+    fontSize: fontSize.base,
+    color: palette.bodyText,
+    textAlign: 'center',
+  },
+  action: {
+    ...weight('semibold'),
+    ...TEXT_TARGET,
+    color: palette.primaryColor,
+  },
+});
