@@ -1,3 +1,6 @@
+const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -9,5 +12,17 @@ config.transformer.getTransformOptions = async (...args) => {
   const options = await transformOptions(...args);
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
+
+// A picture without its 2× or 3× file fails the build; on the web a picture's module lists every
+// density's address, as the asset registry does on phones.
+const densityCheck = require.resolve('./scripts/metro/pictureDensities.cjs');
+const transformWorker = require.resolve('./scripts/metro/transformWorker.cjs');
+config.transformer.assetPlugins = [...config.transformer.assetPlugins, densityCheck];
+config.transformerPath = transformWorker;
+// Metro keys its transform cache on the config, not on the code the config names.
+config.transformer.picturesCacheKey = createHash('sha1')
+  .update(readFileSync(densityCheck))
+  .update(readFileSync(transformWorker))
+  .digest('hex');
 
 module.exports = config;

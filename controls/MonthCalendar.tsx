@@ -146,7 +146,7 @@ function MonthHeader({ title, addMonth, testID }: MonthHeaderProps) {
           style={({ pressed }) => [styles.arrow, pressed && styles.pressed]}
           onPress={() => addMonth(-1)}
         >
-          <Picture source={require('@/assets/images/calendar-previous.png')} style={styles.arrowImage} />
+          <Picture source={require('@/assets/calendar/calendar-previous.png')} style={styles.arrowImage} />
         </Pressable>
         <Text role="heading" style={styles.monthText} testID={`${testID}.title`}>
           {title}
@@ -158,7 +158,7 @@ function MonthHeader({ title, addMonth, testID }: MonthHeaderProps) {
           style={({ pressed }) => [styles.arrow, pressed && styles.pressed]}
           onPress={() => addMonth(1)}
         >
-          <Picture source={require('@/assets/images/calendar-next.png')} style={styles.arrowImage} />
+          <Picture source={require('@/assets/calendar/calendar-next.png')} style={styles.arrowImage} />
         </Pressable>
       </View>
       {/* Each day's button speaks its weekday already. */}

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Picture } from '@/controls/Picture';
@@ -13,7 +13,7 @@ export default function AudioCall() {
   return (
     <View style={styles.screen}>
       {/* Stretched under the safe area too, so the gradient fills the screen at any size. */}
-      <Image source={gradient} resizeMode="stretch" style={styles.gradient} />
+      <Picture source={gradient} resizeMode="stretch" style={styles.gradient} />
       <SafeAreaView style={styles.column}>
         <View style={styles.caller}>
           <Picture source={doctorPicture} accessibilityIgnoresInvertColors />

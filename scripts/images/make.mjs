@@ -132,7 +132,6 @@ function picture(name, w, h, svg, opts = {}) {
     w,
     h,
     svg,
-    scales: opts.scales ?? [1, 2, 3],
     palette: opts.palette ?? true,
     sources: opts.sources ?? [],
   });
@@ -467,8 +466,6 @@ picture(
        </linearGradient>
        <radialGradient id="ab"><stop offset="0" stop-color="${C.primary}" stop-opacity="0.16"/><stop offset="1" stop-color="${C.primary}" stop-opacity="0"/></radialGradient>`,
     ),
-    // Stretched by the screen, so one file at 2x is enough.
-    { scales: [2], palette: true },
   );
 }
 
@@ -605,13 +602,13 @@ async function rasterise(p, scale) {
     : img.png({ compressionLevel: 9, adaptiveFiltering: true, effort: 10 }).toBuffer();
 }
 
+// The app's build refuses a picture that lacks one of these.
+const SCALES = [1, 2, 3];
 const suffix = (scale) => (scale === 1 ? '' : `@${scale}x`);
 
-/** Files written for a picture: one per density, or the plain name alone. */
+/** Files written for a picture, one per density. */
 export function filesOf(p) {
-  return p.scales.length === 1
-    ? [[p.name, p.scales[0]]]
-    : p.scales.map((s) => [p.name.replace(/\.png$/, `${suffix(s)}.png`), s]);
+  return SCALES.map((s) => [p.name.replace(/\.png$/, `${suffix(s)}.png`), s]);
 }
 
 function pkg(name) {
