@@ -55,6 +55,16 @@ module.exports = defineConfig([
   },
   {
     // The picture generator has its own package and install; it is not part of the app.
-    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'e2e/artifacts/*', 'scripts/images/**', '.ci/node/**'],
+    ignores: [
+      'dist/*',
+      '.expo/*',
+      'node_modules/*',
+      'e2e/artifacts/*',
+      'test-results/*',
+      'playwright-report/*',
+      'blob-report/*',
+      'scripts/images/**',
+      '.ci/node/**',
+    ],
   },
 ]);

@@ -132,15 +132,10 @@ async function weigh(route) {
   await page.waitForTimeout(700);
   await page.waitForLoadState('networkidle');
   await context.close();
-  const row = { route, js: 0, fonts: 0, images: 0, other: 0, total: 0, firstJs: 0, later: 0 };
+  const row = { route, js: 0, fonts: 0, images: 0, other: 0, total: 0, firstJs: 0 };
   const ready = new Set(['/', ...early]);
   for (const p of seen) {
     const bytes = gzipBytes(p);
-    // Code fetched once the screen is ready is fetched ahead, in idle time, for later presses.
-    if (kindOf(p) === 'js' && !ready.has(p)) {
-      row.later += bytes;
-      continue;
-    }
     row[kindOf(p)] += bytes;
     row.total += bytes;
   }
@@ -156,11 +151,11 @@ for (let i = 0; i < screens.length; i += 4)
   rows.push(...(await Promise.all(screens.slice(i, i + 4).map(weigh))));
 
 console.log('\nBytes per screen (KB, gzip), first visit, 390 × 844 at 3× density');
-console.log('| Screen | JS | Fonts | Images | Other | All | Code fetched in idle time |');
-console.log('|---|--:|--:|--:|--:|--:|--:|');
+console.log('| Screen | JS | Fonts | Images | Other | All |');
+console.log('|---|--:|--:|--:|--:|--:|');
 for (const r of rows)
   console.log(
-    `| ${r.route} | ${kb(r.js)} | ${kb(r.fonts)} | ${kb(r.images)} | ${kb(r.other)} | ${kb(r.total)} | ${kb(r.later)} |`,
+    `| ${r.route} | ${kb(r.js)} | ${kb(r.fonts)} | ${kb(r.images)} | ${kb(r.other)} | ${kb(r.total)} |`,
   );
 const first = rows.find((r) => r.route === '/');
 console.log(`\nJS loaded before the first screen is ready: ${kb(first.firstJs)} KB gzip`);

@@ -1,64 +1,31 @@
 #!/usr/bin/env node
 // Static server for the web export in dist/, bound to 127.0.0.1 only.
-// Usage: node scripts/serve-web.mjs [port] [--dir <folder>]   (port 0 picks a free one)
-// The port may also come from PORT. Deep links fall back to index.html. Text and TTF files go out
-// gzipped to a client that accepts it, as any static host sends them.
-import { createReadStream } from 'node:fs';
-import { readFile, realpath, stat } from 'node:fs/promises';
+// Usage: node scripts/serve-web.mjs [port] [--dir <folder>] [--quiet]   (port 0 picks a free one)
+// The port may also come from PORT. A page request for a path that is no file gets index.html, so
+// deep links open; a missing script, picture or font stays a 404. Text and TTF files go out gzipped.
+import { stat } from 'node:fs/promises';
 import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
+
+import compression from 'compression';
+import serveHandler from 'serve-handler';
 
 const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-export const contentTypes = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.webmanifest': 'application/manifest+json',
-  '.map': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.webp': 'image/webp',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.txt': 'text/plain; charset=utf-8',
-  '.wasm': 'application/wasm',
-};
+// mime-db leaves TTF out of its compressible types; PNG and WOFF2 are compressed already.
+const gzip = compression({
+  level: 9,
+  threshold: 0,
+  filter: (req, res) =>
+    compression.filter(req, res) || /^font\/ttf\b/.test(String(res.getHeader('Content-Type'))),
+});
 
-// PNG and WOFF2 are compressed already.
-const compressible = new Set([
-  '.html',
-  '.js',
-  '.mjs',
-  '.css',
-  '.json',
-  '.webmanifest',
-  '.map',
-  '.svg',
-  '.ttf',
-  '.otf',
-  '.txt',
-  '.wasm',
-  '.ico',
-]);
-
-async function fileAt(absPath) {
-  try {
-    const info = await stat(absPath);
-    return info.isFile() ? info : null;
-  } catch {
-    return null;
-  }
+// Gzip alone, as any static host sends it: the byte budget is weighed in gzip, and the package
+// would answer a browser in brotli.
+function gzipOnly(req) {
+  const accepted = String(req.headers['accept-encoding'] ?? '');
+  req.headers['accept-encoding'] = /\bgzip\b/.test(accepted) ? 'gzip' : 'identity';
 }
 
 /**
@@ -70,103 +37,39 @@ export async function startServer({
   host = '127.0.0.1',
   log = () => {},
 } = {}) {
-  // Resolve symlinks once, so the containment check below compares real paths.
-  const root = await realpath(path.resolve(dir));
-  const indexFile = path.join(root, 'index.html');
-
-  function inside(p) {
-    return p === root || p.startsWith(root + path.sep);
-  }
-
-  function send(res, status, text) {
-    res.writeHead(status, { 'content-type': 'text/plain; charset=utf-8', 'cache-control': 'no-store' });
-    res.end(text);
-  }
-
-  // The gzip of each file, kept while the file is unchanged.
-  const gzipped = new Map();
-  async function gzipOf(absPath, info) {
-    const kept = gzipped.get(absPath);
-    if (kept && kept.mtimeMs === info.mtimeMs && kept.size === info.size) return kept.body;
-    const body = gzipSync(await readFile(absPath), { level: 9 });
-    gzipped.set(absPath, { mtimeMs: info.mtimeMs, size: info.size, body });
-    return body;
-  }
-
-  async function serveFile(req, res, absPath, info, status = 200) {
-    const ext = path.extname(absPath).toLowerCase();
-    const type = contentTypes[ext] ?? 'application/octet-stream';
-    const headers = {
-      'content-type': type,
-      'cache-control': 'no-store',
-      'x-content-type-options': 'nosniff',
-    };
-    if (compressible.has(ext)) {
-      headers.vary = 'accept-encoding';
-      if (/\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
-        const body = await gzipOf(absPath, info);
-        res.writeHead(status, { ...headers, 'content-encoding': 'gzip', 'content-length': body.length });
-        return res.end(req.method === 'HEAD' ? undefined : body);
-      }
-    }
-    res.writeHead(status, { ...headers, 'content-length': info.size });
-    if (req.method === 'HEAD') return res.end();
-    createReadStream(absPath)
-      .on('error', () => res.destroy())
-      .pipe(res);
-  }
-
-  async function handle(req, res) {
-    if (req.method !== 'GET' && req.method !== 'HEAD') {
-      res.setHeader('allow', 'GET, HEAD');
-      return send(res, 405, 'method not allowed\n');
-    }
-    // Read the raw path: the URL parser would quietly drop '..' segments before we could refuse them.
-    const rawPath = (req.url ?? '/').split(/[?#]/, 1)[0];
-    let pathname;
-    try {
-      pathname = decodeURIComponent(rawPath);
-    } catch {
-      return send(res, 400, 'bad request\n');
-    }
-    if (!pathname.startsWith('/') || pathname.includes('\0')) return send(res, 400, 'bad request\n');
-    if (pathname.split(/[\\/]/).includes('..')) return send(res, 403, 'forbidden\n');
-
-    const candidate = path.resolve(root, '.' + path.posix.normalize(pathname));
-    if (!inside(candidate)) return send(res, 403, 'forbidden\n');
-
-    let target = candidate;
-    let info = await fileAt(target);
-    if (!info) {
-      const dirIndex = path.join(candidate, 'index.html');
-      info = await fileAt(dirIndex);
-      if (info) target = dirIndex;
-    }
-    if (info) {
-      // A symlink inside dist/ must not lead out of it.
-      const real = await realpath(target).catch(() => null);
-      if (!real || !inside(real)) return send(res, 403, 'forbidden\n');
-      return serveFile(req, res, target, info);
-    }
-
-    // A missing asset stays a 404, so a broken reference shows up instead of parsing HTML as JS.
-    const ext = path.extname(pathname).toLowerCase();
-    const wantsPage = (req.headers.accept ?? '').includes('text/html');
-    if (ext && contentTypes[ext] && !wantsPage) return send(res, 404, 'not found\n');
-
-    const index = await fileAt(indexFile);
-    if (!index) return send(res, 404, 'no index.html in the served folder\n');
-    return serveFile(req, res, indexFile, index);
-  }
+  const root = path.resolve(dir);
+  if (!(await stat(root)).isDirectory()) throw new Error(`${root} is not a folder`);
+  // Every reply is fresh: the folder is rebuilt in place between runs.
+  const headers = [
+    {
+      source: '**',
+      headers: [
+        { key: 'Cache-Control', value: 'no-store' },
+        { key: 'X-Content-Type-Options', value: 'nosniff' },
+      ],
+    },
+  ];
+  const deepLinks = [{ source: '**', destination: '/index.html' }];
 
   const server = http.createServer((req, res) => {
-    handle(req, res)
-      .then(() => log(`${req.method} ${req.url} ${res.statusCode}`))
-      .catch((err) => {
+    res.on('finish', () => log(`${req.method} ${req.url} ${res.statusCode}`));
+    gzipOnly(req);
+    gzip(req, res, () => {
+      // A page asks for HTML; a script, picture or font does not, and a path without an extension
+      // is a screen's.
+      const pathname = (req.url ?? '/').split('?', 1)[0];
+      const wantsPage = (req.headers.accept ?? '').includes('text/html') || !path.posix.extname(pathname);
+      serveHandler(req, res, {
+        public: root,
+        cleanUrls: false,
+        directoryListing: false,
+        headers,
+        rewrites: wantsPage ? deepLinks : [],
+      }).catch((err) => {
         log(`${req.method} ${req.url} error: ${err?.message ?? err}`);
-        if (!res.headersSent) send(res, 500, 'internal error\n');
-        else res.destroy();
+        res.destroy();
       });
+    });
   });
 
   await new Promise((resolve, reject) => {

@@ -1,15 +1,15 @@
 // Every screen, opened by its path on each phone size: nothing runs past the right edge, and every
 // control can be scrolled into view and pressed where it is drawn, not hidden under another view.
-import assert from 'node:assert/strict';
+import type { Locator, Page } from '@playwright/test';
 
-import { PHONES, phoneTest } from './harness.mjs';
-import { routePaths } from './routes.mjs';
+import { expect, test } from './fixtures';
+import { routePaths } from './routes';
 
-const CONTROLS = 'button, link, textbox, radio, checkbox, switch, tab'.split(', ');
+const CONTROLS = ['button', 'link', 'textbox', 'radio', 'checkbox', 'switch', 'tab'] as const;
 
 /** The controls of the page that a user could reach: drawn, and not in a hidden subtree. */
-async function controlsOf(page) {
-  const found = [];
+async function controlsOf(page: Page) {
+  const found: { role: string; locator: Locator }[] = [];
   for (const role of CONTROLS) {
     for (const locator of await page.getByRole(role).all()) {
       if (await locator.isVisible().catch(() => false)) found.push({ role, locator });
@@ -23,7 +23,7 @@ async function controlsOf(page) {
  * centre belongs to it and lies inside the window. A script can scroll a box that hides its
  * overflow, which a finger cannot: such a scroll counts as out of reach.
  */
-function reachable(locator) {
+function reachable(locator: Locator) {
   return locator.evaluate((el) => {
     el.scrollIntoView({ block: 'nearest', inline: 'nearest' });
     const name = el.getAttribute('aria-label') || el.textContent?.trim().slice(0, 40) || el.tagName;
@@ -32,7 +32,7 @@ function reachable(locator) {
     const pageStyle = rootStyle.overflow === 'visible' ? getComputedStyle(document.body) : rootStyle;
     for (let box = el.parentElement; box; box = box.parentElement) {
       const style = box === document.documentElement ? pageStyle : getComputedStyle(box);
-      const scrollable = (overflow) => overflow === 'auto' || overflow === 'scroll';
+      const scrollable = (overflow: string) => overflow === 'auto' || overflow === 'scroll';
       const stuck =
         (box.scrollTop > 0 && !scrollable(style.overflowY)) ||
         (box.scrollLeft > 0 && !scrollable(style.overflowX));
@@ -51,26 +51,26 @@ function reachable(locator) {
   });
 }
 
-for (const viewport of PHONES) {
-  phoneTest(
-    `every screen fits and keeps its controls reachable at ${viewport.width} × ${viewport.height}`,
-    { viewport, timeout: 180_000 },
-    async ({ page, open }) => {
-      const faults = [];
-      for (const route of routePaths()) {
-        await open(route);
-        // The screen appears once the typefaces have loaded; every screen has a control.
-        await page.locator('[role]').first().waitFor();
-        await page.evaluate(() => document.fonts.ready);
-        await page.waitForTimeout(200);
-        const width = await page.evaluate(() => document.documentElement.scrollWidth);
-        if (width > viewport.width) faults.push(`${route}: the page is ${width} px wide`);
-        for (const { role, locator } of await controlsOf(page)) {
-          const { ok, name, why } = await reachable(locator);
-          if (!ok) faults.push(`${route}: ${role} "${name}": ${why}`);
-        }
+// One page walks every screen: a fresh context per screen would compile the bundle anew each time.
+test(
+  'every screen fits and keeps its controls reachable',
+  { tag: '@phones' },
+  async ({ page, open, size }) => {
+    test.setTimeout(180_000);
+    const faults: string[] = [];
+    for (const route of routePaths()) {
+      await open(route);
+      // The screen appears once the typefaces have loaded; every screen has a control.
+      await page.locator('[role]').first().waitFor();
+      await page.evaluate(() => document.fonts.ready);
+      await page.waitForTimeout(200);
+      const width = await page.evaluate(() => document.documentElement.scrollWidth);
+      if (width > size.width) faults.push(`${route}: the page is ${width} px wide`);
+      for (const { role, locator } of await controlsOf(page)) {
+        const { ok, name, why } = await reachable(locator);
+        if (!ok) faults.push(`${route}: ${role} "${name}": ${why}`);
       }
-      assert.deepEqual(faults, []);
-    },
-  );
-}
+    }
+    expect(faults).toEqual([]);
+  },
+);

@@ -1,23 +1,29 @@
 // First visits of every screen, in a fresh browser context each: what is drawn may not move when
 // pictures and icon fonts arrive. Their files come late, as on a phone's network, so a box that
 // waits for its file to take its size shows the jump.
-import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import type { Page } from '@playwright/test';
 
-import { newGuardedPage, open } from './harness.mjs';
-import { routePaths } from './routes.mjs';
+import { expect, test } from './fixtures';
+import { routePaths } from './routes';
 
 /** Core Web Vitals call up to 0.1 good; the app keeps every screen within half of it. */
 const MOST_SHIFT = 0.05;
 const FILE_DELAY_MS = 300;
 
 /** The layout shift of the page so far, summed, with the three largest moves described. */
-function layoutShift(page) {
+function layoutShift(page: Page) {
   return page.evaluate(
     () =>
-      new Promise((resolve) => {
+      new Promise<{ total: number; moves: string[] }>((resolve) => {
         new PerformanceObserver((list) => {
-          const shifts = list.getEntries().filter((entry) => !entry.hadRecentInput);
+          // Layout-shift entries are not in the DOM typings yet.
+          type Rect = { x: number; y: number; width: number; height: number };
+          type Shift = PerformanceEntry & {
+            value: number;
+            hadRecentInput: boolean;
+            sources: { node: Node | null; previousRect: Rect; currentRect: Rect }[];
+          };
+          const shifts = (list.getEntries() as Shift[]).filter((entry) => !entry.hadRecentInput);
           const moves = shifts
             .flatMap((entry) => entry.sources.map((source) => ({ source, value: entry.value })))
             .slice(0, 3)
@@ -32,25 +38,19 @@ function layoutShift(page) {
   );
 }
 
-test('no screen moves by more than 0.05 of layout shift on a first visit', { timeout: 180_000 }, async () => {
-  const faults = [];
+test.describe('no screen moves by more than 0.05 of layout shift on a first visit', () => {
   for (const route of routePaths()) {
-    const { context, page, guard } = await newGuardedPage();
-    try {
+    test(route, async ({ page, context, open }) => {
       await context.route(/\.(png|ttf|woff2)$/, async (held) => {
         await new Promise((resolve) => setTimeout(resolve, FILE_DELAY_MS));
         await held.fallback();
       });
-      await open(page, route);
+      await open(route);
       await page.waitForLoadState('networkidle');
       await page.waitForFunction(() => [...document.images].every((image) => image.complete));
       await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
       const { total, moves } = await layoutShift(page);
-      if (total > MOST_SHIFT) faults.push(`${route}: ${total.toFixed(3)}: ${moves.join('; ')}`);
-      guard.assertClean();
-    } finally {
-      await context.close();
-    }
+      expect(total, `${total.toFixed(3)}: ${moves.join('; ')}`).toBeLessThanOrEqual(MOST_SHIFT);
+    });
   }
-  assert.deepEqual(faults, []);
 });

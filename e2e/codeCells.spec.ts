@@ -1,0 +1,130 @@
+// Real key presses in the four code cells: the browser, not the app, decides which cell a key edits.
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const cellLabel = (n: number) => `Code digit ${n} of 4`;
+
+type CodeState = { cells: string[]; focus: number; selected: string };
+
+/** The cells' texts, the focused cell (1..4, or 0) and the text selected in it. */
+function codeState(page: Page) {
+  return page.evaluate((): CodeState => {
+    const cells = [1, 2, 3, 4].map((n) =>
+      document.querySelector<HTMLInputElement>(`[aria-label="Code digit ${n} of 4"]`),
+    );
+    const focused = cells.indexOf(document.activeElement as HTMLInputElement | null);
+    const input = cells[focused];
+    return {
+      cells: cells.map((cell) => cell?.value ?? ''),
+      focus: focused + 1,
+      selected: input ? input.value.slice(input.selectionStart ?? 0, input.selectionEnd ?? 0) : '',
+    };
+  });
+}
+
+// The focused cell selects its text a moment after it takes the focus, so poll before asserting.
+async function expectState(page: Page, expected: CodeState, message: string) {
+  await expect.poll(() => codeState(page), { message, timeout: 2_000, intervals: [50] }).toEqual(expected);
+}
+
+const BACKSPACE = { press: 'Backspace' } as const;
+
+for (const [name, keys, expected] of [
+  [
+    'two Backspaces after "2468" clear the fourth cell, then the third',
+    ['2468', BACKSPACE, BACKSPACE],
+    { cells: ['2', '4', '', ''], focus: 2, selected: '4' },
+  ],
+  [
+    'Backspace in an empty cell steps back and selects the digit there, deleting nothing',
+    ['24', BACKSPACE],
+    { cells: ['2', '4', '', ''], focus: 2, selected: '4' },
+  ],
+  [
+    'Backspace walks back to the first cell and stays there',
+    ['2468', BACKSPACE, BACKSPACE, BACKSPACE, BACKSPACE, BACKSPACE],
+    { cells: ['', '', '', ''], focus: 1, selected: '' },
+  ],
+  [
+    'typing after Backspace replaces the selected digit and moves on, taking any character',
+    ['2468', BACKSPACE, BACKSPACE, '5x'],
+    { cells: ['2', '5', 'x', ''], focus: 4, selected: '' },
+  ],
+] as const) {
+  test(`code cells: ${name}`, async ({ page, open }) => {
+    await open('/VerifyOTP');
+    await page.getByLabel(cellLabel(1), { exact: true }).tap();
+    for (const key of keys) {
+      if (typeof key !== 'string') {
+        await page.keyboard.press(key.press);
+        continue;
+      }
+      // A person types over a filled cell once its digit shows selected.
+      await page
+        .waitForFunction(
+          () => {
+            const input = document.activeElement as HTMLInputElement | null;
+            return input?.selectionStart === 0 && input.selectionEnd === input.value.length;
+          },
+          null,
+          { timeout: 2_000 },
+        )
+        .catch(() => {});
+      await page.keyboard.type(key);
+    }
+    await expectState(page, { ...expected, cells: [...expected.cells] }, name);
+  });
+}
+
+// An input method's draft is no character yet: the focus waits for its commit. Chromium composes
+// through its DevTools input domain, as a Japanese keyboard would.
+type Step =
+  { compose: string } | { commit: string } | { tap: number } | { type: string } | { state: CodeState };
+
+for (const [name, steps] of [
+  [
+    'a composed character fills one cell and moves on only once committed',
+    [
+      { compose: 'k' },
+      { compose: 'か' },
+      { state: { cells: ['か', '', '', ''], focus: 1, selected: '' } },
+      { commit: 'か' },
+      { state: { cells: ['か', '', '', ''], focus: 2, selected: '' } },
+      { type: '4' },
+      { state: { cells: ['か', '4', '', ''], focus: 3, selected: '' } },
+    ],
+  ],
+  [
+    'a draft deleted to nothing leaves the focus in its cell',
+    [
+      { type: '2' },
+      { compose: 'k' },
+      { compose: '' },
+      { state: { cells: ['2', '', '', ''], focus: 2, selected: '' } },
+    ],
+  ],
+  [
+    'a tap on another cell while composing keeps the draft and follows the tap',
+    [{ compose: 'か' }, { tap: 3 }, { state: { cells: ['か', '', '', ''], focus: 3, selected: '' } }],
+  ],
+] satisfies [string, Step[]][]) {
+  test(`code cells: ${name}`, async ({ page, context, open }) => {
+    await open('/VerifyOTP');
+    await page.getByLabel(cellLabel(1), { exact: true }).tap();
+    const ime = await context.newCDPSession(page);
+    for (const step of steps as Step[]) {
+      if ('compose' in step) {
+        const text = step.compose;
+        await ime.send('Input.imeSetComposition', {
+          text,
+          selectionStart: text.length,
+          selectionEnd: text.length,
+        });
+      } else if ('commit' in step) await ime.send('Input.insertText', { text: step.commit });
+      else if ('tap' in step) await page.getByLabel(cellLabel(step.tap), { exact: true }).tap();
+      else if ('state' in step) await expectState(page, step.state, `${name}: ${JSON.stringify(step.state)}`);
+      else await page.keyboard.type(step.type);
+    }
+  });
+}
