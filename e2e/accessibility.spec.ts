@@ -6,7 +6,7 @@ import { readFileSync } from 'node:fs';
 import type { ElementHandle, Locator, Page } from '@playwright/test';
 import type { AxeResults, NodeResult } from 'axe-core';
 
-import { expect, test, type AppFixtures } from './fixtures';
+import { expect, screenDrawn, test, type AppFixtures } from './fixtures';
 import { routePaths } from './routes';
 
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
@@ -123,8 +123,7 @@ async function sweep(page: Page, open: AppFixtures['open'], { excuseBrand }: { e
   const faults: string[] = [];
   for (const route of routePaths()) {
     await open(route);
-    await page.locator('[role]').first().waitFor();
-    await page.evaluate(() => document.fonts.ready);
+    await screenDrawn(page);
     await page.waitForTimeout(200);
     await uncover(page, page.locator('body'));
     const found = await axeFindings(page, { excuseBrand });

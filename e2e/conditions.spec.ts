@@ -1,5 +1,5 @@
 // What each project gives the page, and what already holds under every condition project.
-import { expect, test } from './fixtures';
+import { expect, screenDrawn, test } from './fixtures';
 import { routePaths } from './routes';
 
 test(
@@ -46,9 +46,7 @@ test(
     for (const route of routePaths()) {
       await test.step(route, async () => {
         await open(route);
-        // The screen appears once the typefaces have loaded; every screen has a control.
-        await page.locator('[role]').first().waitFor();
-        await page.evaluate(() => document.fonts.ready);
+        await screenDrawn(page);
       });
     }
   },

@@ -137,6 +137,12 @@ export async function openPage(page: Page, route: string) {
   return response as Response;
 }
 
+/** Waits for a screen opened by its path to be drawn: the typefaces are in and every screen has a control. */
+export async function screenDrawn(page: Page) {
+  await page.locator('[role]').first().waitFor();
+  await page.evaluate(() => document.fonts.ready);
+}
+
 async function settle(page: Page) {
   // The shield goes up in the frame that shows the new screen or sheet, and stays for as long as
   // the second tap of a double tap may come.

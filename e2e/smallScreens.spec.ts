@@ -2,7 +2,7 @@
 // control can be scrolled into view and pressed where it is drawn, not hidden under another view.
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, screenDrawn, test } from './fixtures';
 import { routePaths } from './routes';
 
 const CONTROLS = ['button', 'link', 'textbox', 'radio', 'checkbox', 'switch', 'tab'] as const;
@@ -60,9 +60,7 @@ test(
     const faults: string[] = [];
     for (const route of routePaths()) {
       await open(route);
-      // The screen appears once the typefaces have loaded; every screen has a control.
-      await page.locator('[role]').first().waitFor();
-      await page.evaluate(() => document.fonts.ready);
+      await screenDrawn(page);
       await page.waitForTimeout(200);
       const width = await page.evaluate(() => document.documentElement.scrollWidth);
       if (width > size.width) faults.push(`${route}: the page is ${width} px wide`);
