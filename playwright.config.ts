@@ -6,7 +6,7 @@ import path from 'node:path';
 
 import { defineConfig, type Project } from '@playwright/test';
 
-import type { AppOptions } from './e2e/fixtures';
+import type { AppOptions, Insets } from './e2e/fixtures';
 
 function isExecutable(file: string) {
   try {
@@ -49,8 +49,13 @@ const phone = ({ width, height }: Size, deviceScaleFactor = 2) => ({
   hasTouch: true,
 });
 const DESIGN = { width: 390, height: 844 };
+// A phone whose system bars the app is told of, and whose page gets them as env() insets too.
+const barred = (size: Size, deviceScaleFactor: number, bars: Pick<Insets, 'top' | 'bottom'>) => {
+  const insets = { ...bars, left: 0, right: 0 };
+  return { ...phone(size, deviceScaleFactor), safeAreaInsets: insets, systemBars: insets };
+};
 
-// A project runs the tests tagged with its name or one of its groups (@phones, @conditions);
+// A project runs the tests tagged with its name or one of its groups (@phones, @conditions, @bars);
 // the design's phone also runs every test that names no project.
 const projects: { name: string; groups: string[]; use: Project<AppOptions>['use'] }[] = [
   { name: '390x844', groups: ['@phones'], use: phone(DESIGN) },
@@ -62,14 +67,22 @@ const projects: { name: string; groups: string[]; use: Project<AppOptions>['use'
   { name: 'zoom-200', groups: ['@conditions'], use: phone({ width: 195, height: 422 }, 4) },
   // Chromium's "very large" default font size.
   { name: 'large-text', groups: ['@conditions'], use: { ...phone(DESIGN), defaultFontSize: 24 } },
-  // A notched phone's status bar and home bar, through Chromium's own inset override.
-  {
-    name: 'safe-area',
-    groups: ['@conditions'],
-    use: { ...phone(DESIGN), safeAreaInsets: { top: 47, right: 0, bottom: 34, left: 0 } },
-  },
+  // A notched phone's status bar and home bar, told to the app and to the page's env() insets.
+  { name: 'safe-area', groups: ['@conditions'], use: barred(DESIGN, 2, { top: 47, bottom: 34 }) },
   { name: 'landscape-844x390', groups: ['@conditions'], use: phone({ width: 844, height: 390 }) },
   { name: 'landscape-667x375', groups: ['@conditions'], use: phone({ width: 667, height: 375 }) },
+  // Phones with their system bars: an iPhone's notch and home indicator, and an Android's status
+  // bar and three-button navigation.
+  {
+    name: 'bars-393x852',
+    groups: ['@bars'],
+    use: barred({ width: 393, height: 852 }, 3, { top: 59, bottom: 34 }),
+  },
+  {
+    name: 'bars-412x915',
+    groups: ['@bars'],
+    use: barred({ width: 412, height: 915 }, 2.625, { top: 40, bottom: 48 }),
+  },
 ];
 
 const tagPattern = (tags: string[]) => `(?:^|\\s)(?:${tags.join('|')})(?=\\s|$)`;

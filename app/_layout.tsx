@@ -1,16 +1,21 @@
 import { useFonts } from 'expo-font';
 import { Stack, type ErrorBoundaryProps } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 
 import { installFocusMark } from '@/controls/focusMark';
 import { iconFonts } from '@/controls/icons';
 import { NavigationLock } from '@/controls/navigation';
 import { StartupError } from '@/controls/StartupError';
+import { TestInsets } from '@/controls/TestInsets';
 import { palette } from '@/theme';
 import { typefaces } from '@/theme/typefaces';
 
 SplashScreen.preventAutoHideAsync();
+// Dark over the light screens, whenever no screen on a brand ground has set its own.
+StatusBar.setStyle('dark');
 installFocusMark();
 
 export function ErrorBoundary({ error }: ErrorBoundaryProps) {
@@ -34,19 +39,23 @@ export default function RootLayout() {
   if (!loaded) return null;
 
   return (
-    <NavigationLock>
-      <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: palette.white } }}>
-        <Stack.Screen name="(auth)/SignIn" />
-        <Stack.Screen name="(auth)/SignUp" />
-        <Stack.Screen name="(auth)/OnBoardingSlider" />
-        <Stack.Screen name="(auth)/VerifySuccessfully" />
-        <Stack.Screen name="(auth)/ForgetPassword" />
-        <Stack.Screen name="(auth)/VerifyOTP" />
-        <Stack.Screen name="index" />
-        <Stack.Screen name="(tabs)" />
-        <Stack.Screen name="(user)" />
-        <Stack.Screen name="(screens)" />
-      </Stack>
-    </NavigationLock>
+    <KeyboardProvider>
+      <TestInsets>
+        <NavigationLock>
+          <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: palette.white } }}>
+            <Stack.Screen name="(auth)/SignIn" />
+            <Stack.Screen name="(auth)/SignUp" />
+            <Stack.Screen name="(auth)/OnBoardingSlider" />
+            <Stack.Screen name="(auth)/VerifySuccessfully" />
+            <Stack.Screen name="(auth)/ForgetPassword" />
+            <Stack.Screen name="(auth)/VerifyOTP" />
+            <Stack.Screen name="index" />
+            <Stack.Screen name="(tabs)" />
+            <Stack.Screen name="(user)" />
+            <Stack.Screen name="(screens)" />
+          </Stack>
+        </NavigationLock>
+      </TestInsets>
+    </KeyboardProvider>
   );
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SCREEN_GUTTER, palette, steps } from '@/theme';
@@ -26,7 +27,7 @@ export function ChatLayout({ header, senderMark, onPaperclipPress, children }: P
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
       {/* Edge to edge, the window no longer shrinks for the keyboard on either platform. */}
-      <KeyboardAvoidingView behavior="padding" style={styles.column}>
+      <Avoiding {...avoidance} style={styles.column}>
         <ScrollView
           style={styles.scroll}
           contentContainerStyle={styles.content}
@@ -37,13 +38,17 @@ export function ChatLayout({ header, senderMark, onPaperclipPress, children }: P
           <ConversationPanel senderMark={senderMark} />
         </ScrollView>
         <MessageBar onPaperclipPress={onPaperclipPress} />
-      </KeyboardAvoidingView>
+      </Avoiding>
       {/* Outside the keyboard-avoiding column, so the bar meets the keyboard without this gap. */}
       <View style={[styles.bottomInset, { height: insets.bottom }]} />
       {children}
     </View>
   );
 }
+
+// The same keyboard tracking as the scrolling forms; a browser moves its own page instead.
+const Avoiding = Platform.OS === 'web' ? View : KeyboardAvoidingView;
+const avoidance = Platform.OS === 'web' ? {} : { behavior: 'padding' as const };
 
 const styles = StyleSheet.create({
   screen: {

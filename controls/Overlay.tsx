@@ -1,8 +1,9 @@
 import { useIsFocused } from 'expo-router';
-import { Fragment, useState, type ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { Modal, Platform } from 'react-native';
 
 import { TapShield, useShieldWhileOpening } from './navigation';
+import { useRisingCount } from './useRisingCount';
 
 type Props = {
   open: boolean;
@@ -28,7 +29,7 @@ export function Overlay({ open, onClose, label, animation, floating = false, chi
   // A window left up would cover a screen pushed from inside it: the overlay gives way while
   // its screen is covered and shows again on return, its host's flag untouched.
   const isFocused = useIsFocused();
-  const opening = useOpeningCount(open);
+  const opening = useRisingCount(open);
   useShieldWhileOpening(open);
 
   return (
@@ -48,15 +49,4 @@ export function Overlay({ open, onClose, label, animation, floating = false, chi
       <TapShield />
     </Modal>
   );
-}
-
-/** Counts the times `open` has turned true. */
-function useOpeningCount(open: boolean): number {
-  const [count, setCount] = useState(open ? 1 : 0);
-  const [wasOpen, setWasOpen] = useState(open);
-  if (open !== wasOpen) {
-    setWasOpen(open);
-    if (open) setCount(count + 1);
-  }
-  return count;
 }

@@ -1,5 +1,13 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SafeAreaView, type Edges } from 'react-native-safe-area-context';
 
 import { SCREEN_GUTTER, palette, steps } from '@/theme';
@@ -20,13 +28,15 @@ type Props = {
 
 /**
  * A white screen whose blocks scroll in one padded column. Taps land while the keyboard is up,
- * so the first press on a button below a field works.
+ * so the first press on a button below a field works. On a phone the column scrolls a focused
+ * field up clear of the keyboard and makes room under its end, so the form's button can follow.
  */
 export function ScrollingScreen({ gap, children, tall, columnStyle, overlays, edges }: Props) {
   const { height } = useWindowDimensions();
   return (
     <SafeAreaView style={styles.screen} edges={edges}>
-      <ScrollView
+      <Scroller
+        {...keyboardRoom}
         contentContainerStyle={[
           styles.column,
           { gap },
@@ -37,13 +47,23 @@ export function ScrollingScreen({ gap, children, tall, columnStyle, overlays, ed
         showsVerticalScrollIndicator={false}
       >
         {children}
-      </ScrollView>
+      </Scroller>
       {overlays}
     </SafeAreaView>
   );
 }
 
 const TALL_SHARE = 0.85;
+
+/**
+ * How far above the keyboard a focused field's bottom stands: past the longest way from a form's
+ * last one-line field down to its button's foot, the code cells', so that button shows as well.
+ */
+const KEYBOARD_CLEARANCE = 200;
+
+// A browser moves its own page for the keyboard, so the web keeps the plain scroll view.
+const Scroller = Platform.OS === 'web' ? ScrollView : KeyboardAwareScrollView;
+const keyboardRoom = Platform.OS === 'web' ? {} : { bottomOffset: KEYBOARD_CLEARANCE };
 
 const styles = StyleSheet.create({
   screen: {

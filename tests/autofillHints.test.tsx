@@ -4,7 +4,8 @@ import { renderRouter, screen } from 'expo-router/testing-library';
 // Each field tells the platform's password, contact and card managers what it holds: the web and
 // Android read `autoComplete`, iOS reads `textContentType`.
 describe('autofill hints', () => {
-  afterEach(() => jest.restoreAllMocks());
+  /** Android's own names where they differ from the web's. */
+  const onAndroid: Record<string, string> = { 'cc-name': 'name' };
 
   it.each([
     ['/SignIn', 'Email', 'email', 'emailAddress'],
@@ -31,16 +32,8 @@ describe('autofill hints', () => {
   ])('on %s, "%s" is %s (iOS: %s)', async (route, label, autoComplete, textContentType) => {
     await renderRouter('./app', { initialUrl: route });
     const field = screen.getByLabelText(label, { exact: true });
-    expect(field).toHaveProp('autoComplete', autoComplete);
+    const expected = Platform.OS === 'android' ? (onAndroid[autoComplete] ?? autoComplete) : autoComplete;
+    expect(field).toHaveProp('autoComplete', expected);
     expect(field).toHaveProp('textContentType', textContentType);
-  });
-
-  it.each([
-    ['Card Holder Name', 'name'],
-    ['Card Number', 'cc-number'],
-  ])('on Android, "%s" is %s, a name Android knows', async (label, autoComplete) => {
-    jest.replaceProperty(Platform, 'OS', 'android');
-    await renderRouter('./app', { initialUrl: '/AddCardPage' });
-    expect(screen.getByLabelText(label, { exact: true })).toHaveProp('autoComplete', autoComplete);
   });
 });

@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { useState } from 'react';
+import { Platform } from 'react-native';
 
 import { CheckBox } from '@/controls/CheckBox';
 import { SingleChoiceGroup } from '@/controls/SingleChoiceGroup';
@@ -31,13 +32,14 @@ describe('roles and states', () => {
     expect(screen.getByRole('checkbox', { name: 'Remember me', checked: false })).toBeOnTheScreen();
   });
 
-  // Phones hear the tab bar's entries as buttons; the web page makes them tabs.
+  // iOS hears the tab bar's entries as buttons, Android as tabs; the web page makes them tabs.
   it("the tab bar's entries say which one is selected", async () => {
+    const role = Platform.select({ ios: 'button', default: 'tab' } as const);
     await renderRouter('./app', { initialUrl: '/Home' });
-    expect(screen.getByRole('button', { name: 'Home', selected: true })).toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('button', { name: 'Profile', selected: false }));
-    expect(screen.getByRole('button', { name: 'Profile', selected: true })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Home', selected: false })).toBeOnTheScreen();
+    expect(screen.getByRole(role, { name: 'Home', selected: true })).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole(role, { name: 'Profile', selected: false }));
+    expect(screen.getByRole(role, { name: 'Profile', selected: true })).toBeOnTheScreen();
+    expect(screen.getByRole(role, { name: 'Home', selected: false })).toBeOnTheScreen();
   });
 
   it('the actions button says whether its menu is expanded, and the menu lists its items', async () => {

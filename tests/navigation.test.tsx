@@ -60,7 +60,7 @@ function counterScreen(title: string, next?: string) {
 }
 
 describe('lifetimes', () => {
-  it('a pass-through group rebuilds the screen it uncovers, and back stays inside the group', async () => {
+  it('a group rebuilds the screen it uncovers, and back stays inside the group', async () => {
     await renderRouter(
       {
         appDir: './app',

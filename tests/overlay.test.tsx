@@ -1,15 +1,15 @@
 import { userEvent } from '@testing-library/react-native';
 import { renderRouter, screen } from 'expo-router/testing-library';
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Platform, Pressable, Text, View } from 'react-native';
 
 import { CalendarModal } from '@/controls/CalendarModal';
 import { Overlay } from '@/controls/Overlay';
 import { FilterModal } from '@/features/discovery/FilterModal';
 
 // React Native's own Modal, not the test preset's stand-in: on iOS it keeps its window, and what
-// is inside, until the native slide-out reports its end. No native side runs here, so a closed
-// overlay stays rendered as if reopened before its slide-out had ended.
+// is inside, until the native slide-out reports its end. No native side runs here, so on iOS a
+// closed overlay stays rendered as if reopened before its slide-out had ended.
 jest.mock('react-native/Libraries/Modal/Modal', () =>
   jest.requireActual('react-native/Libraries/Modal/Modal'),
 );
@@ -52,11 +52,13 @@ const press = (name: string | RegExp) => user.press(screen.getByRole('button', {
 const renderHost = () => renderRouter({ index: Host });
 
 describe('an overlay whose window outlives its closing', () => {
-  it('keeps the closed content mounted, as iOS does until the slide-out ends', async () => {
+  it('keeps the closed content mounted on iOS until the slide-out ends, and drops it at once on Android', async () => {
     await renderHost();
     await press('Open');
     await press('Done');
-    expect(screen.getByText('pressed 0', { includeHiddenElements: true })).toBeOnTheScreen();
+    const closed = screen.queryByText('pressed 0', { includeHiddenElements: true });
+    if (Platform.OS === 'ios') expect(closed).toBeOnTheScreen();
+    else expect(closed).toBeNull();
   });
 
   it('starts its content afresh at the next opening', async () => {

@@ -40,7 +40,7 @@ describe('password recovery flow', () => {
 
   it('"Resend" opens sign-up; the question before it does nothing', async () => {
     await renderRouter('./app', { initialUrl: '/VerifyOTP' });
-    const question = screen.getByText(/^Didn’t receive email\? Resend$/);
+    const question = screen.getByText(/^Didn’t receive email\?\s*$/);
     expect(question).toHaveStyle({ textAlign: 'center' });
     expect(screen.queryByRole('link', { name: /Didn’t/ })).toBeNull();
 

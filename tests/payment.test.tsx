@@ -12,8 +12,9 @@ const DEFAULT_PAYMENT = 'Set as your default payment method';
 const CARD_FIELDS = ['Card Holder Name', 'Card Number', 'Exp Date', 'CVC Code', 'Country'];
 
 /**
- * The app with a real stack in place of the booking group's pass-through layout: a screen stays
- * alive beneath the one it pushed, so its state can be seen again and it can take a second press.
+ * The app with a plain stack in place of the booking group's, which rebuilds a covered screen: a
+ * screen stays alive beneath the one it pushed, so its state can be seen again and it can take a
+ * second press.
  */
 const keptAlive = {
   appDir: './app',

@@ -16,3 +16,8 @@ jest.mock('expo-router/build/testing-library/mocks', () => {
     addEventListener: () => ({ remove() {} }),
   }));
 });
+
+// The keyboard library's native side is missing under Jest; its own stand-in takes its place.
+jest.mock('react-native-keyboard-controller', () =>
+  jest.requireActual('react-native-keyboard-controller/jest'),
+);

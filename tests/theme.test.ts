@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { palette } from '@/theme';
 
 type Dynamic = { dynamic: { light: string; highContrastLight: string } };
@@ -15,8 +17,9 @@ function contrast(a: string, b: string) {
   return (light + 0.05) / (dark + 0.05);
 }
 
-// Jest renders as iOS, where Increase Contrast switches these colours to their deeper tone.
-describe('the higher-contrast look on iOS', () => {
+// iOS switches these colours to their deeper tone at draw time while Increase Contrast is on;
+// Android has no such switch and draws the default tone.
+describe('the higher-contrast look', () => {
   it.each([
     ['primaryColor', palette.white, 3.8],
     ['primaryColor', palette.secondaryBg, 3.4],
@@ -26,9 +29,15 @@ describe('the higher-contrast look on iOS', () => {
     ['cancelledText', palette.cancelledFill, 2.9],
     ['calendarWeekdays', palette.white, 1.8],
     ['calendarHighlight', palette.white, 2.5],
-  ] as const)('gives %s a tone of 4.5:1 on %s, where the default has under %s:1', (name, ground, below) => {
-    const { light, highContrastLight } = (palette[name] as unknown as Dynamic).dynamic;
-    expect(contrast(light, ground)).toBeLessThan(below + 0.1);
-    expect(contrast(highContrastLight, ground)).toBeGreaterThanOrEqual(4.5);
+  ] as const)('%s on %s: the default has under %s:1, the deeper tone on iOS 4.5:1', (name, ground, below) => {
+    const colour: unknown = palette[name];
+    if (Platform.OS === 'ios') {
+      const { light, highContrastLight } = (colour as Dynamic).dynamic;
+      expect(contrast(light, ground)).toBeLessThan(below + 0.1);
+      expect(contrast(highContrastLight, ground)).toBeGreaterThanOrEqual(4.5);
+    } else {
+      expect(typeof colour).toBe('string');
+      expect(contrast(colour as string, ground)).toBeLessThan(below + 0.1);
+    }
   });
 });

@@ -1,7 +1,9 @@
+import { useIsFocused } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
 import { useCallback } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions, type FlatList, type ListViewToken } from 'react-native';
 import Animated, { useAnimatedRef, useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { onbordingSliderData } from '@/catalogue';
 import type { OnboardingSlide } from '@/catalogue/records';
@@ -24,13 +26,17 @@ const rightColumn = [
   require('@/assets/images/onbording-screen-slider-img1.png'),
 ];
 
+const SHEET_HEIGHT = 380;
+
 // An item counts once a tenth of it has stayed in view for 300 ms.
 const viewabilityConfig = { itemVisiblePercentThreshold: 10, minimumViewTime: 300 };
 
 export default function OnBoardingSlider() {
   const push = usePush();
+  const focused = useIsFocused();
   const skip = () => push('/SignIn');
   const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
   const x = useSharedValue(0);
   const flatListIndex = useSharedValue(0);
   const flatListRef = useAnimatedRef<FlatList<OnboardingSlide>>();
@@ -57,8 +63,17 @@ export default function OnBoardingSlider() {
   );
 
   return (
-    <SafeAreaView style={styles.screen}>
-      <View style={styles.collage} aria-hidden>
+    <View style={styles.screen}>
+      {/* Light on the brand ground; only the screen in front sets the bar. */}
+      {focused && <StatusBar style="light" />}
+      {/* Both layers are placed on the window, so each keeps clear of the bars itself. */}
+      <View
+        style={[
+          styles.collage,
+          { top: insets.top, paddingLeft: steps(4) + insets.left, paddingRight: steps(4) + insets.right },
+        ]}
+        aria-hidden
+      >
         {[leftColumn, rightColumn].map((column, side) => (
           <View key={side} style={styles.collageColumn}>
             {column.map((picture, row) => (
@@ -68,7 +83,12 @@ export default function OnBoardingSlider() {
         ))}
       </View>
 
-      <View style={styles.sheet}>
+      <View
+        style={[
+          styles.sheet,
+          { height: SHEET_HEIGHT + insets.bottom, paddingBottom: steps(8) + insets.bottom },
+        ]}
+      >
         <Animated.FlatList
           ref={flatListRef}
           data={onbordingSliderData}
@@ -89,7 +109,12 @@ export default function OnBoardingSlider() {
           testID="onboarding-slides"
         />
         <Pagination onbordingSliderData={onbordingSliderData} x={x} />
-        <View style={styles.bottomRow}>
+        <View
+          style={[
+            styles.bottomRow,
+            { paddingLeft: steps(7) + insets.left, paddingRight: steps(7) + insets.right },
+          ]}
+        >
           <Text role="button" style={styles.skip} onPress={skip} {...pressOnEnter(skip)}>
             Skip
           </Text>
@@ -100,7 +125,7 @@ export default function OnBoardingSlider() {
           />
         </View>
       </View>
-    </SafeAreaView>
+    </View>
   );
 }
 
@@ -114,7 +139,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'flex-start',
-    paddingHorizontal: steps(4),
   },
   collageColumn: {
     width: '46%',
@@ -134,9 +158,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    height: 380,
     paddingTop: steps(4),
-    paddingBottom: steps(8),
     borderTopLeftRadius: 30,
     borderTopRightRadius: 30,
     backgroundColor: palette.white,
@@ -149,7 +171,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
     marginTop: steps(6),
-    paddingHorizontal: steps(7),
   },
   skip: {
     ...weight('semibold'),

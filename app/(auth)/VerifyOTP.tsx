@@ -1,12 +1,11 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AccountForm } from '@/features/account/AccountForm';
 import { LinkButton } from '@/controls/LinkButton';
 import { OtpInputField } from '@/features/account/OtpInputField';
 import { usePush } from '@/controls/navigation';
-import { pressOnEnter } from '@/controls/keyboard';
 import { fontSize, palette, steps, weight } from '@/theme';
-import { TEXT_TARGET } from '@/controls/targets';
+import { TextLink } from '@/controls/TextLink';
 
 export default function VerifyOTP() {
   const push = usePush();
@@ -18,12 +17,14 @@ export default function VerifyOTP() {
       subtitle="Enter OTP code received to authenticate your identity and complete verification"
     >
       <OtpInputField disabled={false} />
-      <Text style={styles.resendLine}>
-        Didn’t receive email?{' '}
-        <Text role="link" style={styles.resend} onPress={resend} {...pressOnEnter(resend)}>
-          Resend
-        </Text>
-      </Text>
+      <TextLink
+        before="Didn’t receive email?"
+        text="Resend"
+        onFollow={resend}
+        style={styles.resendLine}
+        linkStyle={styles.resend}
+        lineStyle={styles.resendGap}
+      />
       <LinkButton text="Verify" link="/VerifySuccessfully" />
     </AccountForm>
   );
@@ -32,14 +33,15 @@ export default function VerifyOTP() {
 const styles = StyleSheet.create({
   resendLine: {
     ...weight('regular'),
-    marginBottom: steps(20),
     fontSize: fontSize.base,
     color: palette.bodyText,
     textAlign: 'center',
   },
+  resendGap: {
+    marginBottom: steps(20),
+  },
   resend: {
     ...weight('semibold'),
-    ...TEXT_TARGET,
     color: palette.primaryColor,
   },
 });

@@ -1,3 +1,5 @@
+import { useIsFocused } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 
 import { ChatLayout } from '@/controls/ChatLayout';
@@ -7,6 +9,7 @@ import { RoomHeader } from '@/features/consultation/RoomHeader';
 export default function ChatBox() {
   const [menuOpen, setMenuOpen] = useState(false);
   const [attachmentsOpen, setAttachmentsOpen] = useState(false);
+  const focused = useIsFocused();
 
   return (
     <ChatLayout
@@ -14,6 +17,8 @@ export default function ChatBox() {
       senderMark="picture"
       onPaperclipPress={() => setAttachmentsOpen((open) => !open)}
     >
+      {/* Light on the brand band; only the screen in front sets the bar. */}
+      {focused && <StatusBar style="light" />}
       <AttachmentPanel open={attachmentsOpen} onClose={() => setAttachmentsOpen(false)} />
     </ChatLayout>
   );

@@ -1,4 +1,5 @@
 import { Tabs } from 'expo-router';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TabIcon } from '@/controls/TabIcon';
 import { palette } from '@/theme';
@@ -12,7 +13,12 @@ const tabs: readonly Tab[] = [
   { name: 'ProfileTab', iconName: 'user', label: 'Profile' },
 ];
 
+// The drawn bar; the system's bottom inset comes on top of it.
+const BAR_HEIGHT = 80;
+
 export default function TabLayout() {
+  const { bottom } = useSafeAreaInsets();
+
   return (
     <Tabs
       screenOptions={{
@@ -21,7 +27,8 @@ export default function TabLayout() {
         tabBarShowLabel: false,
         tabBarStyle: {
           backgroundColor: palette.primaryColor,
-          height: 80,
+          // The tab bar pads itself by the inset, so the bar grows by it too.
+          height: BAR_HEIGHT + bottom,
           borderTopLeftRadius: 15,
           borderTopRightRadius: 15,
           borderTopWidth: 0,

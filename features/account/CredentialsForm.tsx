@@ -4,10 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { FormField } from '@/controls/FormField';
 import { LinkButton } from '@/controls/LinkButton';
-import { pressOnEnter } from '@/controls/keyboard';
 import { usePush } from '@/controls/navigation';
 import { Picture } from '@/controls/Picture';
-import { TEXT_TARGET } from '@/controls/targets';
+import { TextLink } from '@/controls/TextLink';
 import { fontSize, palette, steps, weight } from '@/theme';
 import { AccountForm } from './AccountForm';
 
@@ -55,13 +54,14 @@ export function CredentialsForm({ title, subtitle, newAccount, aside, submit, ot
         ))}
       </View>
       {/* Only the action word is pressable. */}
-      <Text style={styles.bottomLine}>
-        {other.question}{' '}
-        <Text role="link" style={styles.action} onPress={toOther} {...pressOnEnter(toOther)}>
-          {other.action}
-        </Text>{' '}
-        here
-      </Text>
+      <TextLink
+        before={other.question}
+        text={other.action}
+        after="here"
+        onFollow={toOther}
+        style={styles.bottomLine}
+        linkStyle={styles.action}
+      />
     </AccountForm>
   );
 }
@@ -99,7 +99,6 @@ const styles = StyleSheet.create({
   },
   action: {
     ...weight('semibold'),
-    ...TEXT_TARGET,
     color: palette.primaryColor,
   },
 });
