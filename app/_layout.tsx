@@ -3,9 +3,9 @@ import { Stack, type ErrorBoundaryProps } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 
 import { installFocusMark } from '@/controls/focusMark';
+import { KeyboardProvider } from '@/controls/keyboardAvoidance';
 import { iconFonts } from '@/controls/icons';
 import { NavigationLock } from '@/controls/navigation';
 import { StartupError } from '@/controls/StartupError';

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SCREEN_GUTTER, palette, steps } from '@/theme';
 import { ConversationPanel, PANEL_OVERLAP, type SenderMark } from './ConversationPanel';
+import { KeyboardAvoidingView } from './keyboardAvoidance';
 import { MessageBar } from './MessageBar';
 
 type Props = {
@@ -27,7 +27,8 @@ export function ChatLayout({ header, senderMark, onPaperclipPress, children }: P
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
       {/* Edge to edge, the window no longer shrinks for the keyboard on either platform. */}
-      <Avoiding {...avoidance} style={styles.column}>
+      {/* The same keyboard tracking as the scrolling forms. */}
+      <KeyboardAvoidingView behavior="padding" style={styles.column}>
         <ScrollView
           style={styles.scroll}
           contentContainerStyle={styles.content}
@@ -38,17 +39,13 @@ export function ChatLayout({ header, senderMark, onPaperclipPress, children }: P
           <ConversationPanel senderMark={senderMark} />
         </ScrollView>
         <MessageBar onPaperclipPress={onPaperclipPress} />
-      </Avoiding>
+      </KeyboardAvoidingView>
       {/* Outside the keyboard-avoiding column, so the bar meets the keyboard without this gap. */}
       <View style={[styles.bottomInset, { height: insets.bottom }]} />
       {children}
     </View>
   );
 }
-
-// The same keyboard tracking as the scrolling forms; a browser moves its own page instead.
-const Avoiding = Platform.OS === 'web' ? View : KeyboardAvoidingView;
-const avoidance = Platform.OS === 'web' ? {} : { behavior: 'padding' as const };
 
 const styles = StyleSheet.create({
   screen: {

@@ -1,16 +1,9 @@
 import type { ReactNode } from 'react';
-import {
-  Platform,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { StyleSheet, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView, type Edges } from 'react-native-safe-area-context';
 
 import { SCREEN_GUTTER, palette, steps } from '@/theme';
+import { KeyboardAwareScrollView } from './keyboardAvoidance';
 
 type Props = {
   /** Space between the screen's blocks; none when each block brings its own. */
@@ -35,8 +28,8 @@ export function ScrollingScreen({ gap, children, tall, columnStyle, overlays, ed
   const { height } = useWindowDimensions();
   return (
     <SafeAreaView style={styles.screen} edges={edges}>
-      <Scroller
-        {...keyboardRoom}
+      <KeyboardAwareScrollView
+        bottomOffset={KEYBOARD_CLEARANCE}
         contentContainerStyle={[
           styles.column,
           { gap },
@@ -47,7 +40,7 @@ export function ScrollingScreen({ gap, children, tall, columnStyle, overlays, ed
         showsVerticalScrollIndicator={false}
       >
         {children}
-      </Scroller>
+      </KeyboardAwareScrollView>
       {overlays}
     </SafeAreaView>
   );
@@ -60,10 +53,6 @@ const TALL_SHARE = 0.85;
  * last one-line field down to its button's foot, the code cells', so that button shows as well.
  */
 const KEYBOARD_CLEARANCE = 200;
-
-// A browser moves its own page for the keyboard, so the web keeps the plain scroll view.
-const Scroller = Platform.OS === 'web' ? ScrollView : KeyboardAwareScrollView;
-const keyboardRoom = Platform.OS === 'web' ? {} : { bottomOffset: KEYBOARD_CLEARANCE };
 
 const styles = StyleSheet.create({
   screen: {
