@@ -31,7 +31,7 @@ test.beforeAll(async () => {
   };
   for (const [name, body] of Object.entries(files)) writeFileSync(path.join(dist, name), body);
   symlinkSync(path.join(scratch, 'secret.txt'), path.join(dist, 'leak.txt'));
-  // An ES module: the spec itself is loaded as CommonJS.
+  // An ES module, while this test file is loaded as CommonJS.
   const { startServer } = await import('../scripts/serve-web.mjs');
   server = await startServer({ dir: dist, port: 0 });
 });
