@@ -10,7 +10,7 @@ import { iconFonts } from '@/controls/icons';
 import { NavigationLock } from '@/controls/navigation';
 import { StartupError } from '@/controls/StartupError';
 import { TestInsets } from '@/controls/TestInsets';
-import { palette } from '@/theme';
+import { ContrastTones, palette } from '@/theme';
 import { typefaces } from '@/theme/typefaces';
 
 SplashScreen.preventAutoHideAsync();
@@ -40,6 +40,7 @@ export default function RootLayout() {
 
   return (
     <KeyboardProvider>
+      <ContrastTones />
       <TestInsets>
         <NavigationLock>
           <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: palette.white } }}>

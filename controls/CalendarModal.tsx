@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MonthCalendar, type MonthCalendarProps } from '@/controls/MonthCalendar';
 import { Overlay } from '@/controls/Overlay';
-import { fontSize, palette, radius, steps, weight } from '@/theme';
+import { fontSize, palette, radius, steps, usePalette, weight } from '@/theme';
 
 // Glyph 20 + 2 steps of padding each side = 34 px; a clear ring around the badge grows it to 44 px.
 const CLOSE_REACH = 5;
@@ -12,6 +12,7 @@ const CLOSE_REACH = 5;
 const LABEL_REACH = 6;
 
 export function CalendarModal() {
+  const colours = usePalette();
   const [isOpen, setIsOpen] = useState(false);
   const [pickedDay, setPickedDay] = useState('');
   const close = () => setIsOpen(false);
@@ -33,7 +34,7 @@ export function CalendarModal() {
       >
         <Text style={styles.labelText}>January-2024</Text>
         <View style={styles.labelBadge}>
-          <Entypo name="chevron-small-right" size={24} color={palette.primaryColor} />
+          <Entypo name="chevron-small-right" size={24} color={colours.primaryColor} />
         </View>
       </Pressable>
 
@@ -51,7 +52,7 @@ export function CalendarModal() {
             />
             <Pressable role="button" aria-label="Close calendar" style={styles.closeReach} onPress={close}>
               <View style={styles.close}>
-                <AntDesign name="close" size={20} color={palette.primaryColor} />
+                <AntDesign name="close" size={20} color={colours.primaryColor} />
               </View>
             </Pressable>
           </View>

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SCREEN_GUTTER, palette, steps } from '@/theme';
+import { SCREEN_GUTTER, steps, themedStyles } from '@/theme';
 import { ConversationPanel, PANEL_OVERLAP, type SenderMark } from './ConversationPanel';
 import { KeyboardAvoidingView } from './keyboardAvoidance';
 import { MessageBar } from './MessageBar';
@@ -23,6 +23,7 @@ type Props = {
  */
 export function ChatLayout({ header, senderMark, onPaperclipPress, children }: Props) {
   const insets = useSafeAreaInsets();
+  const styles = useStyles();
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
@@ -47,30 +48,32 @@ export function ChatLayout({ header, senderMark, onPaperclipPress, children }: P
   );
 }
 
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: palette.primaryColor,
-  },
-  column: {
-    flex: 1,
-  },
-  scroll: {
-    flex: 1,
-  },
-  content: {
-    flexGrow: 1,
-  },
-  band: {
-    // Above the panel, which reaches up under the band's lower part, so the open menu lies over
-    // it; the band's own empty area lets presses through to the panel.
-    zIndex: 1,
-    pointerEvents: 'box-none',
-    paddingHorizontal: SCREEN_GUTTER,
-    paddingTop: steps(4),
-    paddingBottom: PANEL_OVERLAP + steps(5),
-  },
-  bottomInset: {
-    backgroundColor: palette.secondaryBg,
-  },
-});
+const useStyles = themedStyles((colours) =>
+  StyleSheet.create({
+    screen: {
+      flex: 1,
+      backgroundColor: colours.primaryColor,
+    },
+    column: {
+      flex: 1,
+    },
+    scroll: {
+      flex: 1,
+    },
+    content: {
+      flexGrow: 1,
+    },
+    band: {
+      // Above the panel, which reaches up under the band's lower part, so the open menu lies over
+      // it; the band's own empty area lets presses through to the panel.
+      zIndex: 1,
+      pointerEvents: 'box-none',
+      paddingHorizontal: SCREEN_GUTTER,
+      paddingTop: steps(4),
+      paddingBottom: PANEL_OVERLAP + steps(5),
+    },
+    bottomInset: {
+      backgroundColor: colours.secondaryBg,
+    },
+  }),
+);

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { palette } from '@/theme';
+import { themedStyles } from '@/theme';
 import { pressOnSpace } from './keyboard';
 
 type Props = {
@@ -21,6 +21,7 @@ const REACH_UP = (TARGET - BOX) / 2;
 
 /** A check box and the words that name it; only the box takes presses. */
 export function CheckBox({ label, value, onValueChange, labelStyle }: Props) {
+  const styles = useStyles();
   const toggle = () => onValueChange(!value);
   return (
     <View style={styles.row}>
@@ -41,40 +42,42 @@ export function CheckBox({ label, value, onValueChange, labelStyle }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  row: {
-    alignSelf: 'flex-start',
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  target: {
-    paddingVertical: REACH_UP,
-    marginVertical: -REACH_UP,
-    paddingLeft: REACH_SIDE,
-    marginLeft: -REACH_SIDE,
-    paddingRight: LABEL_GAP,
-  },
-  box: {
-    width: BOX,
-    height: BOX,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 2,
-    borderRadius: 2,
-    borderColor: palette.primaryColor,
-    backgroundColor: palette.white,
-  },
-  boxChecked: {
-    backgroundColor: palette.primaryColor,
-  },
-  // A check drawn as the two lower sides of a turned box.
-  tick: {
-    width: 5,
-    height: 9,
-    marginTop: -2,
-    borderRightWidth: 2,
-    borderBottomWidth: 2,
-    borderColor: palette.white,
-    transform: [{ rotate: '45deg' }],
-  },
-});
+const useStyles = themedStyles((colours) =>
+  StyleSheet.create({
+    row: {
+      alignSelf: 'flex-start',
+      flexDirection: 'row',
+      alignItems: 'center',
+    },
+    target: {
+      paddingVertical: REACH_UP,
+      marginVertical: -REACH_UP,
+      paddingLeft: REACH_SIDE,
+      marginLeft: -REACH_SIDE,
+      paddingRight: LABEL_GAP,
+    },
+    box: {
+      width: BOX,
+      height: BOX,
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderWidth: 2,
+      borderRadius: 2,
+      borderColor: colours.primaryColor,
+      backgroundColor: colours.white,
+    },
+    boxChecked: {
+      backgroundColor: colours.primaryColor,
+    },
+    // A check drawn as the two lower sides of a turned box.
+    tick: {
+      width: 5,
+      height: 9,
+      marginTop: -2,
+      borderRightWidth: 2,
+      borderBottomWidth: 2,
+      borderColor: colours.white,
+      transform: [{ rotate: '45deg' }],
+    },
+  }),
+);

@@ -11,7 +11,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { palette } from '@/theme';
+import { themedStyles } from '@/theme';
 
 export const RING_CYCLE_MS = 4000;
 export const RING_STAGGER_MS = 400;
@@ -27,6 +27,7 @@ type Props = {
 
 /** One halo of the success badge; rings of a group are stacked and staggered by `index`. */
 export function CircleBg({ index }: Props) {
+  const styles = useStyles();
   const reduceMotion = useReducedMotion();
   const still = STILL_PROGRESS - (index * RING_STAGGER_MS) / RING_CYCLE_MS;
   const scale = useSharedValue(reduceMotion ? GROWN_SCALE * still : 0);
@@ -62,12 +63,14 @@ export function CircleBg({ index }: Props) {
   return <Animated.View testID="success-ring" style={[styles.ring, style]} />;
 }
 
-const styles = StyleSheet.create({
-  ring: {
-    position: 'absolute',
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    backgroundColor: palette.primaryColor,
-  },
-});
+const useStyles = themedStyles((colours) =>
+  StyleSheet.create({
+    ring: {
+      position: 'absolute',
+      width: 50,
+      height: 50,
+      borderRadius: 25,
+      backgroundColor: colours.primaryColor,
+    },
+  }),
+);

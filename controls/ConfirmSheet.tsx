@@ -1,14 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SCREEN_GUTTER, fontSize, palette, radius, steps, weight, type PaletteColor } from '@/theme';
+import { SCREEN_GUTTER, fontSize, radius, steps, themedStyles, weight } from '@/theme';
 import { DashedRule } from './DashedRule';
 import { Overlay } from './Overlay';
 
 type Props = {
   open: boolean;
   title: string;
-  titleColor?: PaletteColor;
   question: string;
   cancelText: string;
   confirmText: string;
@@ -19,24 +18,16 @@ type Props = {
 };
 
 /** A question at the foot of the screen over a dimmed backdrop that takes no presses. */
-export function ConfirmSheet({
-  open,
-  title,
-  titleColor = palette.danger,
-  question,
-  cancelText,
-  confirmText,
-  onCancel,
-  onConfirm,
-}: Props) {
+export function ConfirmSheet({ open, title, question, cancelText, confirmText, onCancel, onConfirm }: Props) {
   const { bottom } = useSafeAreaInsets();
+  const styles = useStyles();
 
   // Only its "cancel" closes it; "confirm" may push a screen while the flag stays set.
   return (
     <Overlay open={open} onClose={onCancel} label={title} animation="none" floating>
       <View testID="sheet-backdrop" style={styles.backdrop}>
         <View style={[styles.sheet, { paddingBottom: bottom + steps(8) }]}>
-          <Text role="heading" style={[styles.title, { color: titleColor }]}>
+          <Text role="heading" style={styles.title}>
             {title}
           </Text>
           <DashedRule />
@@ -55,63 +46,66 @@ export function ConfirmSheet({
   );
 }
 
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'flex-end',
-    backgroundColor: palette.backdrop,
-  },
-  sheet: {
-    width: '100%',
-    gap: steps(5),
-    paddingTop: steps(12),
-    paddingHorizontal: SCREEN_GUTTER,
-    borderTopLeftRadius: 60,
-    borderTopRightRadius: 60,
-    backgroundColor: palette.white,
-  },
-  title: {
-    ...weight('semibold'),
-    fontSize: fontSize.large,
-    textAlign: 'center',
-  },
-  question: {
-    ...weight('regular'),
-    fontSize: fontSize.base,
-    color: palette.bodyText,
-    textAlign: 'center',
-  },
-  buttons: {
-    flexDirection: 'row',
-    gap: steps(4),
-  },
-  button: {
-    flex: 1,
-    minHeight: 52,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: steps(3),
-    paddingHorizontal: steps(2),
-    borderWidth: 1,
-    borderRadius: radius.medium,
-  },
-  cancel: {
-    borderColor: palette.primaryColor,
-    backgroundColor: palette.secondaryBg,
-  },
-  confirm: {
-    borderColor: palette.primaryColor,
-    backgroundColor: palette.primaryColor,
-  },
-  buttonText: {
-    ...weight('medium'),
-    fontSize: fontSize.base,
-    textAlign: 'center',
-  },
-  cancelText: {
-    color: palette.primaryColor,
-  },
-  confirmText: {
-    color: palette.white,
-  },
-});
+const useStyles = themedStyles((colours) =>
+  StyleSheet.create({
+    backdrop: {
+      flex: 1,
+      justifyContent: 'flex-end',
+      backgroundColor: colours.backdrop,
+    },
+    sheet: {
+      width: '100%',
+      gap: steps(5),
+      paddingTop: steps(12),
+      paddingHorizontal: SCREEN_GUTTER,
+      borderTopLeftRadius: 60,
+      borderTopRightRadius: 60,
+      backgroundColor: colours.white,
+    },
+    title: {
+      ...weight('semibold'),
+      fontSize: fontSize.large,
+      color: colours.danger,
+      textAlign: 'center',
+    },
+    question: {
+      ...weight('regular'),
+      fontSize: fontSize.base,
+      color: colours.bodyText,
+      textAlign: 'center',
+    },
+    buttons: {
+      flexDirection: 'row',
+      gap: steps(4),
+    },
+    button: {
+      flex: 1,
+      minHeight: 52,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingVertical: steps(3),
+      paddingHorizontal: steps(2),
+      borderWidth: 1,
+      borderRadius: radius.medium,
+    },
+    cancel: {
+      borderColor: colours.primaryColor,
+      backgroundColor: colours.secondaryBg,
+    },
+    confirm: {
+      borderColor: colours.primaryColor,
+      backgroundColor: colours.primaryColor,
+    },
+    buttonText: {
+      ...weight('medium'),
+      fontSize: fontSize.base,
+      textAlign: 'center',
+    },
+    cancelText: {
+      color: colours.primaryColor,
+    },
+    confirmText: {
+      color: colours.white,
+    },
+  }),
+);

@@ -2,7 +2,7 @@ import { Feather } from '@/controls/icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Picture } from '@/controls/Picture';
-import { SCREEN_GUTTER, fontSize, palette, radius, steps, weight } from '@/theme';
+import { SCREEN_GUTTER, fontSize, palette, radius, steps, themedStyles, usePalette, weight } from '@/theme';
 
 const replyPicture = require('@/assets/images/chat-reply-img.png');
 
@@ -43,6 +43,7 @@ const groups: readonly Group[] = [
 
 /** The fixed sample conversation of a chat screen, on a tinted panel with rounded top corners. */
 export function ConversationPanel({ senderMark }: Props) {
+  const styles = useStyles();
   return (
     <View style={styles.panel}>
       <View style={styles.dateChip}>
@@ -60,6 +61,7 @@ export function ConversationPanel({ senderMark }: Props) {
 }
 
 function OutgoingGroup() {
+  const styles = useStyles();
   return (
     <View style={styles.outgoingGroup}>
       <Bubbles texts={outgoingTexts} outgoing />
@@ -71,6 +73,8 @@ function OutgoingGroup() {
 }
 
 function IncomingGroup({ time, senderMark }: { time: string; senderMark: SenderMark }) {
+  const styles = useStyles();
+  const colours = usePalette();
   return (
     <View style={styles.incomingGroup}>
       {senderMark === 'picture' ? (
@@ -86,7 +90,7 @@ function IncomingGroup({ time, senderMark }: { time: string; senderMark: SenderM
         </View>
       ) : (
         <View accessible role="img" aria-label="Customer service" style={styles.headsetTile}>
-          <Feather name="headphones" size={24} color={palette.primaryColor} />
+          <Feather name="headphones" size={24} color={colours.primaryColor} />
         </View>
       )}
       <Bubbles texts={incomingTexts} />
@@ -96,6 +100,7 @@ function IncomingGroup({ time, senderMark }: { time: string; senderMark: SenderM
 
 /** A group's bubbles: the patient's white on the right, the other side's brand-coloured on the left. */
 function Bubbles({ texts, outgoing }: { texts: readonly string[]; outgoing?: boolean }) {
+  const styles = useStyles();
   return (
     <View style={styles.bubbles}>
       {texts.map((text) => (
@@ -109,102 +114,104 @@ function Bubbles({ texts, outgoing }: { texts: readonly string[]; outgoing?: boo
 
 const BUBBLE_RADIUS = radius.large;
 
-const styles = StyleSheet.create({
-  panel: {
-    flexGrow: 1,
-    marginTop: -PANEL_OVERLAP,
-    paddingHorizontal: SCREEN_GUTTER,
-    paddingTop: steps(6),
-    // Leaves room to scroll the last group clear of the message bar.
-    paddingBottom: 84,
-    gap: steps(6),
-    backgroundColor: palette.secondaryBg,
-    borderTopLeftRadius: radius.large * 2,
-    borderTopRightRadius: radius.large * 2,
-  },
-  dateChip: {
-    alignSelf: 'center',
-    paddingHorizontal: steps(4),
-    paddingVertical: steps(1),
-    borderWidth: 1,
-    borderColor: palette.primaryColor,
-    borderRadius: radius.pill,
-  },
-  date: {
-    ...weight('semibold'),
-    fontSize: fontSize.small,
-    color: palette.text,
-  },
-  outgoingGroup: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    alignItems: 'flex-end',
-    gap: steps(2),
-  },
-  incomingGroup: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    gap: steps(2),
-  },
-  bubbles: {
-    flexShrink: 1,
-    maxWidth: '85%',
-    gap: steps(2),
-  },
-  bubble: {
-    paddingHorizontal: steps(4),
-    paddingVertical: steps(3),
-  },
-  outgoingBubble: {
-    alignSelf: 'flex-end',
-    backgroundColor: palette.white,
-    borderWidth: 1,
-    borderColor: palette.borderColor,
-    borderTopLeftRadius: BUBBLE_RADIUS,
-    borderTopRightRadius: BUBBLE_RADIUS,
-    borderBottomLeftRadius: BUBBLE_RADIUS,
-  },
-  incomingBubble: {
-    alignSelf: 'flex-start',
-    backgroundColor: palette.primaryColor,
-    borderTopRightRadius: BUBBLE_RADIUS,
-    borderBottomLeftRadius: BUBBLE_RADIUS,
-    borderBottomRightRadius: BUBBLE_RADIUS,
-  },
-  outgoingText: {
-    ...weight('regular'),
-    fontSize: fontSize.base,
-    color: palette.bodyText,
-  },
-  incomingText: {
-    ...weight('regular'),
-    fontSize: fontSize.base,
-    color: palette.white,
-  },
-  readTick: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.primaryColor,
-  },
-  sender: {
-    alignItems: 'center',
-    gap: steps(1),
-  },
-  time: {
-    ...weight('regular'),
-    fontSize: fontSize.small,
-    color: palette.bodyText,
-    textAlign: 'center',
-  },
-  headsetTile: {
-    width: 40,
-    height: 40,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: radius.medium,
-    backgroundColor: palette.white,
-  },
-});
+const useStyles = themedStyles((colours) =>
+  StyleSheet.create({
+    panel: {
+      flexGrow: 1,
+      marginTop: -PANEL_OVERLAP,
+      paddingHorizontal: SCREEN_GUTTER,
+      paddingTop: steps(6),
+      // Leaves room to scroll the last group clear of the message bar.
+      paddingBottom: 84,
+      gap: steps(6),
+      backgroundColor: colours.secondaryBg,
+      borderTopLeftRadius: radius.large * 2,
+      borderTopRightRadius: radius.large * 2,
+    },
+    dateChip: {
+      alignSelf: 'center',
+      paddingHorizontal: steps(4),
+      paddingVertical: steps(1),
+      borderWidth: 1,
+      borderColor: colours.primaryColor,
+      borderRadius: radius.pill,
+    },
+    date: {
+      ...weight('semibold'),
+      fontSize: fontSize.small,
+      color: colours.text,
+    },
+    outgoingGroup: {
+      flexDirection: 'row',
+      justifyContent: 'flex-end',
+      alignItems: 'flex-end',
+      gap: steps(2),
+    },
+    incomingGroup: {
+      flexDirection: 'row',
+      alignItems: 'flex-start',
+      gap: steps(2),
+    },
+    bubbles: {
+      flexShrink: 1,
+      maxWidth: '85%',
+      gap: steps(2),
+    },
+    bubble: {
+      paddingHorizontal: steps(4),
+      paddingVertical: steps(3),
+    },
+    outgoingBubble: {
+      alignSelf: 'flex-end',
+      backgroundColor: colours.white,
+      borderWidth: 1,
+      borderColor: colours.borderColor,
+      borderTopLeftRadius: BUBBLE_RADIUS,
+      borderTopRightRadius: BUBBLE_RADIUS,
+      borderBottomLeftRadius: BUBBLE_RADIUS,
+    },
+    incomingBubble: {
+      alignSelf: 'flex-start',
+      backgroundColor: colours.primaryColor,
+      borderTopRightRadius: BUBBLE_RADIUS,
+      borderBottomLeftRadius: BUBBLE_RADIUS,
+      borderBottomRightRadius: BUBBLE_RADIUS,
+    },
+    outgoingText: {
+      ...weight('regular'),
+      fontSize: fontSize.base,
+      color: colours.bodyText,
+    },
+    incomingText: {
+      ...weight('regular'),
+      fontSize: fontSize.base,
+      color: colours.white,
+    },
+    readTick: {
+      width: 20,
+      height: 20,
+      borderRadius: 10,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colours.primaryColor,
+    },
+    sender: {
+      alignItems: 'center',
+      gap: steps(1),
+    },
+    time: {
+      ...weight('regular'),
+      fontSize: fontSize.small,
+      color: colours.bodyText,
+      textAlign: 'center',
+    },
+    headsetTile: {
+      width: 40,
+      height: 40,
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderRadius: radius.medium,
+      backgroundColor: colours.white,
+    },
+  }),
+);

@@ -7,7 +7,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { palette, steps } from '@/theme';
+import { steps, themedStyles } from '@/theme';
 import { pressOnSpace } from './keyboard';
 
 type Props = {
@@ -27,6 +27,7 @@ const REACH_Y = (44 - TRACK_HEIGHT) / 2;
 const REACH_X = 1;
 
 export function CustomSwitch({ accessibilityLabel }: Props) {
+  const styles = useStyles();
   const [isOn, setIsOn] = useState(false);
   // The knob lives on the UI thread, so its slide never re-renders the screen.
   const offset = useSharedValue(0);
@@ -61,38 +62,40 @@ export function CustomSwitch({ accessibilityLabel }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  hit: {
-    paddingVertical: REACH_Y,
-    marginVertical: -REACH_Y,
-    paddingHorizontal: REACH_X,
-    marginHorizontal: -REACH_X,
-  },
-  area: {
-    width: steps(12),
-    height: TRACK_HEIGHT,
-  },
-  track: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: TRACK_WIDTH,
-    height: TRACK_HEIGHT,
-    borderRadius: TRACK_HEIGHT / 2,
-  },
-  trackOn: {
-    backgroundColor: palette.primaryColor,
-  },
-  trackOff: {
-    backgroundColor: palette.placeholder,
-  },
-  knob: {
-    position: 'absolute',
-    top: steps(1),
-    left: KNOB_OFF_LEFT,
-    width: KNOB,
-    height: KNOB,
-    borderRadius: KNOB / 2,
-    backgroundColor: palette.white,
-  },
-});
+const useStyles = themedStyles((colours) =>
+  StyleSheet.create({
+    hit: {
+      paddingVertical: REACH_Y,
+      marginVertical: -REACH_Y,
+      paddingHorizontal: REACH_X,
+      marginHorizontal: -REACH_X,
+    },
+    area: {
+      width: steps(12),
+      height: TRACK_HEIGHT,
+    },
+    track: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      width: TRACK_WIDTH,
+      height: TRACK_HEIGHT,
+      borderRadius: TRACK_HEIGHT / 2,
+    },
+    trackOn: {
+      backgroundColor: colours.primaryColor,
+    },
+    trackOff: {
+      backgroundColor: colours.placeholder,
+    },
+    knob: {
+      position: 'absolute',
+      top: steps(1),
+      left: KNOB_OFF_LEFT,
+      width: KNOB,
+      height: KNOB,
+      borderRadius: KNOB / 2,
+      backgroundColor: colours.white,
+    },
+  }),
+);

@@ -2,7 +2,7 @@ import { Entypo } from '@/controls/icons';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { DoctorRecord } from '@/catalogue/records';
-import { fontSize, palette, radius, steps, weight } from '@/theme';
+import { fontSize, palette, radius, steps, themedStyles, weight } from '@/theme';
 import { DashedRule } from './DashedRule';
 import { DoctorSummary, doctorNameStyle } from './DoctorSummary';
 import { pressOnEnter } from './keyboard';
@@ -12,6 +12,7 @@ import { TEXT_TARGET } from './targets';
 type Props = Omit<DoctorRecord, 'id'>;
 
 export function DoctorCard({ img, name, department, medicalName, rating, availableTime, fee }: Props) {
+  const styles = useStyles();
   const push = usePush();
   const { width } = useWindowDimensions();
   const openProfile = () => push('/DoctorProfile');
@@ -60,50 +61,52 @@ export function DoctorList({ doctors }: { doctors: readonly DoctorRecord[] }) {
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    width: '100%',
-    marginTop: steps(4),
-    padding: steps(4),
-    borderWidth: 1,
-    borderColor: palette.borderColor,
-    borderRadius: radius.large,
-  },
-  department: {
-    ...weight('regular'),
-    fontSize: fontSize.base,
-    color: palette.text,
-  },
-  small: {
-    ...weight('regular'),
-    fontSize: fontSize.small,
-    color: palette.bodyText,
-  },
-  bottomRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginTop: steps(4),
-  },
-  appoinmentLabel: {
-    ...weight('medium'),
-    fontSize: fontSize.small,
-    color: palette.primaryColor,
-    paddingHorizontal: steps(3),
-    paddingVertical: steps(1),
-    borderColor: palette.primaryColor,
-    borderTopWidth: 1,
-    borderLeftWidth: 1,
-    borderRightWidth: 1,
-    borderBottomWidth: 2,
-    borderRadius: radius.small,
-  },
-  ruleRaised: {
-    marginBottom: steps(2),
-  },
-  fee: {
-    ...weight('semibold'),
-    fontSize: fontSize.large,
-    color: palette.text,
-  },
-});
+const useStyles = themedStyles((colours) =>
+  StyleSheet.create({
+    card: {
+      width: '100%',
+      marginTop: steps(4),
+      padding: steps(4),
+      borderWidth: 1,
+      borderColor: colours.borderColor,
+      borderRadius: radius.large,
+    },
+    department: {
+      ...weight('regular'),
+      fontSize: fontSize.base,
+      color: colours.text,
+    },
+    small: {
+      ...weight('regular'),
+      fontSize: fontSize.small,
+      color: colours.bodyText,
+    },
+    bottomRow: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+      marginTop: steps(4),
+    },
+    appoinmentLabel: {
+      ...weight('medium'),
+      fontSize: fontSize.small,
+      color: colours.primaryColor,
+      paddingHorizontal: steps(3),
+      paddingVertical: steps(1),
+      borderColor: colours.primaryColor,
+      borderTopWidth: 1,
+      borderLeftWidth: 1,
+      borderRightWidth: 1,
+      borderBottomWidth: 2,
+      borderRadius: radius.small,
+    },
+    ruleRaised: {
+      marginBottom: steps(2),
+    },
+    fee: {
+      ...weight('semibold'),
+      fontSize: fontSize.large,
+      color: colours.text,
+    },
+  }),
+);

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { Picture } from '@/controls/Picture';
-import { fontSize, palette, radius, steps, weight } from '@/theme';
+import { fontSize, palette, radius, steps, themedStyles, usePalette, weight } from '@/theme';
 
 type Props = {
   img: ImageSourcePropType;
@@ -17,6 +17,8 @@ type Props = {
 
 /** The upper part of a doctor's card: picture, name, detail, rating and hours, and the heart badge. */
 export function DoctorSummary({ img, name, detail, rating, availableTime }: Props) {
+  const styles = useStyles();
+  const colours = usePalette();
   return (
     <View style={styles.row}>
       <View style={styles.identity}>
@@ -27,16 +29,16 @@ export function DoctorSummary({ img, name, detail, rating, availableTime }: Prop
           {name}
           <View style={styles.line}>{detail}</View>
           <View style={styles.line}>
-            <AntDesign name="star" size={12} color={palette.star} />
+            <AntDesign name="star" size={12} color={colours.star} />
             <Text style={styles.small}>{rating}</Text>
-            <Entypo name="dot-single" size={14} color={palette.bodyText} />
-            <AntDesign name="clock-circle" size={12} color={palette.primaryColor} />
+            <Entypo name="dot-single" size={14} color={colours.bodyText} />
+            <AntDesign name="clock-circle" size={12} color={colours.primaryColor} />
             <Text style={[styles.small, styles.hours]}> {availableTime}</Text>
           </View>
         </View>
       </View>
       <View style={styles.heartBadge}>
-        <Ionicons name="heart-outline" size={16} color={palette.primaryColor} />
+        <Ionicons name="heart-outline" size={16} color={colours.primaryColor} />
       </View>
     </View>
   );
@@ -51,47 +53,49 @@ export const doctorNameStyle = StyleSheet.create({
   },
 }).name;
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'flex-start',
-  },
-  identity: {
-    flexDirection: 'row',
-    flexShrink: 1,
-    gap: steps(3),
-  },
-  pictureTile: {
-    // Hugs the picture even when a long name wraps and makes the row taller.
-    alignSelf: 'flex-start',
-    overflow: 'hidden',
-    borderRadius: radius.medium,
-    backgroundColor: palette.secondaryBg,
-  },
-  lines: {
-    flexShrink: 1,
-    justifyContent: 'center',
-    gap: steps(1),
-  },
-  line: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-  },
-  small: {
-    ...weight('regular'),
-    fontSize: fontSize.small,
-    color: palette.text,
-  },
-  hours: {
-    color: palette.primaryColor,
-  },
-  heartBadge: {
-    padding: steps(1),
-    marginLeft: steps(2),
-    borderWidth: 1,
-    borderColor: palette.primaryColor,
-    borderRadius: radius.small,
-  },
-});
+const useStyles = themedStyles((colours) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'flex-start',
+    },
+    identity: {
+      flexDirection: 'row',
+      flexShrink: 1,
+      gap: steps(3),
+    },
+    pictureTile: {
+      // Hugs the picture even when a long name wraps and makes the row taller.
+      alignSelf: 'flex-start',
+      overflow: 'hidden',
+      borderRadius: radius.medium,
+      backgroundColor: colours.secondaryBg,
+    },
+    lines: {
+      flexShrink: 1,
+      justifyContent: 'center',
+      gap: steps(1),
+    },
+    line: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      alignItems: 'center',
+    },
+    small: {
+      ...weight('regular'),
+      fontSize: fontSize.small,
+      color: colours.text,
+    },
+    hours: {
+      color: colours.primaryColor,
+    },
+    heartBadge: {
+      padding: steps(1),
+      marginLeft: steps(2),
+      borderWidth: 1,
+      borderColor: colours.primaryColor,
+      borderRadius: radius.small,
+    },
+  }),
+);

@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { fontSize, palette, radius, steps, weight } from '@/theme';
+import { fontSize, palette, radius, steps, themedStyles, weight } from '@/theme';
 
 const HIDDEN_ENTRY_LABELS: ReadonlySet<string> = new Set([
   'Password',
@@ -84,6 +84,7 @@ type Props = {
 };
 
 export function FormField({ name, placeholder, otherStyle, keyboardType, autofill }: Props) {
+  const styles = useStyles();
   const [focused, setFocused] = useState(false);
 
   return (
@@ -106,34 +107,36 @@ export function FormField({ name, placeholder, otherStyle, keyboardType, autofil
   );
 }
 
-const styles = StyleSheet.create({
-  field: {
-    width: '100%',
-  },
-  label: {
-    ...weight('medium'),
-    fontSize: fontSize.base,
-    color: palette.text,
-    marginBottom: steps(2),
-  },
-  box: {
-    width: '100%',
-    borderWidth: 1,
-    borderColor: palette.borderColor,
-    borderRadius: radius.medium,
-    paddingHorizontal: steps(4),
-  },
-  boxFocused: {
-    borderColor: palette.primaryColor,
-  },
-  input: {
-    ...weight('regular'),
-    width: '100%',
-    minHeight: 48,
-    fontSize: fontSize.base,
-    color: palette.text,
-    // The box's own outline shows the focus; the browser's ring would double it.
-    outlineStyle: 'solid',
-    outlineWidth: 0,
-  },
-});
+const useStyles = themedStyles((colours) =>
+  StyleSheet.create({
+    field: {
+      width: '100%',
+    },
+    label: {
+      ...weight('medium'),
+      fontSize: fontSize.base,
+      color: colours.text,
+      marginBottom: steps(2),
+    },
+    box: {
+      width: '100%',
+      borderWidth: 1,
+      borderColor: colours.borderColor,
+      borderRadius: radius.medium,
+      paddingHorizontal: steps(4),
+    },
+    boxFocused: {
+      borderColor: colours.primaryColor,
+    },
+    input: {
+      ...weight('regular'),
+      width: '100%',
+      minHeight: 48,
+      fontSize: fontSize.base,
+      color: colours.text,
+      // The box's own outline shows the focus; the browser's ring would double it.
+      outlineStyle: 'solid',
+      outlineWidth: 0,
+    },
+  }),
+);

@@ -1,7 +1,7 @@
 import { Ionicons } from '@/controls/icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fontSize, palette, steps, weight } from '@/theme';
+import { fontSize, steps, themedStyles, usePalette, weight } from '@/theme';
 import { useBack } from './navigation';
 
 type Props = {
@@ -17,6 +17,8 @@ const CIRCLE = 36;
 const HIT_REACH = 4;
 
 export function HeaderWithBackButton({ setModal, title, isPushBack, isTextWhite }: Props) {
+  const styles = useStyles();
+  const colours = usePalette();
   const back = useBack();
 
   return (
@@ -24,7 +26,7 @@ export function HeaderWithBackButton({ setModal, title, isPushBack, isTextWhite 
       {setModal && (
         <Pressable role="button" aria-label="Close" style={styles.hit} onPress={() => setModal(false)}>
           <View style={[styles.circle, styles.circleBrand]}>
-            <Ionicons name="chevron-back" size={20} color={palette.white} />
+            <Ionicons name="chevron-back" size={20} color={colours.white} />
           </View>
         </Pressable>
       )}
@@ -34,7 +36,7 @@ export function HeaderWithBackButton({ setModal, title, isPushBack, isTextWhite 
             <Ionicons
               name="chevron-back"
               size={20}
-              color={isTextWhite ? palette.primaryColor : palette.white}
+              color={isTextWhite ? colours.primaryColor : colours.white}
             />
           </View>
         </Pressable>
@@ -48,37 +50,39 @@ export function HeaderWithBackButton({ setModal, title, isPushBack, isTextWhite 
   );
 }
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'flex-start',
-    gap: steps(3),
-  },
-  hit: {
-    padding: HIT_REACH,
-    margin: -HIT_REACH,
-  },
-  circle: {
-    width: CIRCLE,
-    height: CIRCLE,
-    borderRadius: CIRCLE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  circleBrand: {
-    backgroundColor: palette.primaryColor,
-  },
-  circleWhite: {
-    backgroundColor: palette.white,
-  },
-  title: {
-    ...weight('semibold'),
-    flexShrink: 1,
-    fontSize: fontSize.large,
-    color: palette.text,
-  },
-  titleWhite: {
-    color: palette.white,
-  },
-});
+const useStyles = themedStyles((colours) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'flex-start',
+      gap: steps(3),
+    },
+    hit: {
+      padding: HIT_REACH,
+      margin: -HIT_REACH,
+    },
+    circle: {
+      width: CIRCLE,
+      height: CIRCLE,
+      borderRadius: CIRCLE / 2,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    circleBrand: {
+      backgroundColor: colours.primaryColor,
+    },
+    circleWhite: {
+      backgroundColor: colours.white,
+    },
+    title: {
+      ...weight('semibold'),
+      flexShrink: 1,
+      fontSize: fontSize.large,
+      color: colours.text,
+    },
+    titleWhite: {
+      color: colours.white,
+    },
+  }),
+);

@@ -1,7 +1,7 @@
 import type { Href } from 'expo-router';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { fontSize, palette, radius, steps, weight } from '@/theme';
+import { fontSize, radius, steps, themedStyles, weight } from '@/theme';
 import { useFinish, usePush } from './navigation';
 
 type Props = {
@@ -15,6 +15,7 @@ type Props = {
 
 /** The main button of a form: always enabled, it moves on whatever the form holds. */
 export function LinkButton({ link, text, outlined, endsFlow }: Props) {
+  const styles = useStyles();
   const push = usePush();
   const finish = useFinish();
   const go = endsFlow ? finish : push;
@@ -30,32 +31,34 @@ export function LinkButton({ link, text, outlined, endsFlow }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  button: {
-    width: '100%',
-    minHeight: 52,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: steps(4),
-    paddingHorizontal: steps(4),
-    borderRadius: radius.medium,
-    backgroundColor: palette.primaryColor,
-  },
-  // The outline takes the place of a pixel of padding, so both kinds stand the same size.
-  buttonOutlined: {
-    paddingVertical: steps(4) - 1,
-    paddingHorizontal: steps(4) - 1,
-    borderWidth: 1,
-    borderColor: palette.primaryColor,
-    backgroundColor: 'transparent',
-  },
-  text: {
-    ...weight('medium'),
-    fontSize: fontSize.base,
-    color: palette.white,
-    textAlign: 'center',
-  },
-  textOutlined: {
-    color: palette.primaryColor,
-  },
-});
+const useStyles = themedStyles((colours) =>
+  StyleSheet.create({
+    button: {
+      width: '100%',
+      minHeight: 52,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingVertical: steps(4),
+      paddingHorizontal: steps(4),
+      borderRadius: radius.medium,
+      backgroundColor: colours.primaryColor,
+    },
+    // The outline takes the place of a pixel of padding, so both kinds stand the same size.
+    buttonOutlined: {
+      paddingVertical: steps(4) - 1,
+      paddingHorizontal: steps(4) - 1,
+      borderWidth: 1,
+      borderColor: colours.primaryColor,
+      backgroundColor: 'transparent',
+    },
+    text: {
+      ...weight('medium'),
+      fontSize: fontSize.base,
+      color: colours.white,
+      textAlign: 'center',
+    },
+    textOutlined: {
+      color: colours.primaryColor,
+    },
+  }),
+);

@@ -9,7 +9,7 @@ import {
 import { useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, TextInput, View, type TextInputInstance } from 'react-native';
 
-import { fontSize, palette, steps, weight } from '@/theme';
+import { fontSize, steps, themedStyles, usePalette, weight } from '@/theme';
 
 type Props = {
   /** Called by a press on the paperclip; without it the paperclip is a plain glyph. */
@@ -23,8 +23,6 @@ const LINE_HEIGHT = 20;
 const INPUT_MIN_HEIGHT = TOUCH_TARGET - 2 * BORDER;
 const INPUT_PADDING = (INPUT_MIN_HEIGHT - LINE_HEIGHT) / 2;
 const INPUT_MAX_HEIGHT = 80;
-// The tools are drawn glyphs, named to a screen reader; none takes a press.
-const TOOL = { size: 28, color: palette.primaryColor, role: 'img' } as const;
 
 /**
  * The message bar of a chat screen. What is typed stays in the input: nothing sends it. The bar
@@ -32,6 +30,10 @@ const TOOL = { size: 28, color: palette.primaryColor, role: 'img' } as const;
  * sits at the bottom, so it stays in place as the input grows.
  */
 export function MessageBar({ onPaperclipPress }: Props) {
+  const styles = useStyles();
+  const colours = usePalette();
+  // The tools are drawn glyphs, named to a screen reader; none takes a press.
+  const tool = { size: 28, color: colours.primaryColor, role: 'img' } as const;
   const [focused, setFocused] = useState(false);
   const [text, setText] = useState('');
   const [contentHeight, setContentHeight] = useState(INPUT_MIN_HEIGHT);
@@ -47,17 +49,17 @@ export function MessageBar({ onPaperclipPress }: Props) {
   return (
     <View role="toolbar" aria-label="Message bar" style={[styles.bar, { alignItems: align }]}>
       {focused ? (
-        <Entypo name="chevron-small-right" {...TOOL} aria-label="More tools" />
+        <Entypo name="chevron-small-right" {...tool} aria-label="More tools" />
       ) : (
         <View style={styles.tools}>
-          <Ionicons name="camera" {...TOOL} aria-label="Camera" />
-          <MaterialIcons name="image" {...TOOL} aria-label="Gallery" />
-          <MaterialCommunityIcons name="microphone" {...TOOL} aria-label="Voice message" />
+          <Ionicons name="camera" {...tool} aria-label="Camera" />
+          <MaterialIcons name="image" {...tool} aria-label="Gallery" />
+          <MaterialCommunityIcons name="microphone" {...tool} aria-label="Voice message" />
         </View>
       )}
       <View style={[styles.pill, { alignItems: align }]}>
         <View style={styles.smile}>
-          <FontAwesome6 name="face-smile" size={20} color={palette.placeholder} />
+          <FontAwesome6 name="face-smile" size={20} color={colours.placeholder} />
         </View>
         <TextInput
           ref={input}
@@ -73,22 +75,22 @@ export function MessageBar({ onPaperclipPress }: Props) {
               : (event) => setContentHeight(event.nativeEvent.contentSize.height)
           }
           placeholder="Message"
-          placeholderTextColor={palette.placeholder}
+          placeholderTextColor={colours.placeholder}
           aria-label="Message"
           style={[styles.input, { height: inputHeight }]}
         />
         {onPaperclipPress ? (
           <Pressable role="button" aria-label="Attach" style={styles.paperclip} onPress={onPaperclipPress}>
-            <Foundation name="paperclip" size={24} color={palette.placeholder} />
+            <Foundation name="paperclip" size={24} color={colours.placeholder} />
           </Pressable>
         ) : (
           <View style={styles.paperclip}>
-            <Foundation name="paperclip" size={24} color={palette.placeholder} />
+            <Foundation name="paperclip" size={24} color={colours.placeholder} />
           </View>
         )}
       </View>
       <View accessible role="img" aria-label="Send" style={styles.send}>
-        <Ionicons name="paper-plane-outline" size={20} color={palette.white} />
+        <Ionicons name="paper-plane-outline" size={20} color={colours.white} />
       </View>
     </View>
   );
@@ -108,63 +110,65 @@ function webContentHeight(input: TextInputInstance | null): number {
   return content;
 }
 
-const styles = StyleSheet.create({
-  bar: {
-    width: '100%',
-    flexDirection: 'row',
-    gap: steps(2),
-    paddingHorizontal: steps(3),
-    paddingVertical: steps(3),
-    backgroundColor: palette.secondaryBg,
-  },
-  tools: {
-    flexDirection: 'row',
-    gap: steps(1),
-  },
-  pill: {
-    flex: 1,
-    minWidth: 0,
-    flexDirection: 'row',
-    minHeight: TOUCH_TARGET,
-    paddingLeft: steps(3),
-    borderWidth: BORDER,
-    borderColor: palette.borderColor,
-    borderRadius: 28,
-    backgroundColor: palette.white,
-  },
-  smile: {
-    height: INPUT_MIN_HEIGHT,
-    justifyContent: 'center',
-    marginRight: steps(2),
-  },
-  input: {
-    ...weight('regular'),
-    flex: 1,
-    minWidth: 0,
-    paddingVertical: INPUT_PADDING,
-    paddingHorizontal: 0,
-    fontSize: fontSize.base,
-    lineHeight: LINE_HEIGHT,
-    color: palette.text,
-    textAlignVertical: 'top',
-    // The pill is the field's only outline; the caret marks the focus.
-    outlineStyle: 'solid',
-    outlineWidth: 0,
-  },
-  // A full touch target, a pixel taller than the pill's line on each side without moving it.
-  paperclip: {
-    width: TOUCH_TARGET,
-    height: TOUCH_TARGET,
-    marginVertical: (INPUT_MIN_HEIGHT - TOUCH_TARGET) / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  send: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.primaryColor,
-  },
-});
+const useStyles = themedStyles((colours) =>
+  StyleSheet.create({
+    bar: {
+      width: '100%',
+      flexDirection: 'row',
+      gap: steps(2),
+      paddingHorizontal: steps(3),
+      paddingVertical: steps(3),
+      backgroundColor: colours.secondaryBg,
+    },
+    tools: {
+      flexDirection: 'row',
+      gap: steps(1),
+    },
+    pill: {
+      flex: 1,
+      minWidth: 0,
+      flexDirection: 'row',
+      minHeight: TOUCH_TARGET,
+      paddingLeft: steps(3),
+      borderWidth: BORDER,
+      borderColor: colours.borderColor,
+      borderRadius: 28,
+      backgroundColor: colours.white,
+    },
+    smile: {
+      height: INPUT_MIN_HEIGHT,
+      justifyContent: 'center',
+      marginRight: steps(2),
+    },
+    input: {
+      ...weight('regular'),
+      flex: 1,
+      minWidth: 0,
+      paddingVertical: INPUT_PADDING,
+      paddingHorizontal: 0,
+      fontSize: fontSize.base,
+      lineHeight: LINE_HEIGHT,
+      color: colours.text,
+      textAlignVertical: 'top',
+      // The pill is the field's only outline; the caret marks the focus.
+      outlineStyle: 'solid',
+      outlineWidth: 0,
+    },
+    // A full touch target, a pixel taller than the pill's line on each side without moving it.
+    paperclip: {
+      width: TOUCH_TARGET,
+      height: TOUCH_TARGET,
+      marginVertical: (INPUT_MIN_HEIGHT - TOUCH_TARGET) / 2,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    send: {
+      width: 40,
+      height: 40,
+      borderRadius: 20,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colours.primaryColor,
+    },
+  }),
+);

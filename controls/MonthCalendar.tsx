@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { Picture } from '@/controls/Picture';
-import { calendarType, palette } from '@/theme';
+import { calendarType, themedStyles } from '@/theme';
 
 /** A pressed day; `timestamp` is its midnight in UTC. */
 export type DateData = {
@@ -83,6 +83,7 @@ function dayLabel(day: Date, isToday: boolean, marking: DayMarking | undefined) 
  * heading that name themselves on every platform, at 44 px.
  */
 export function MonthCalendar({ style, markedDates, onDayPress }: MonthCalendarProps) {
+  const styles = useStyles();
   const [month, setMonth] = useState(() => {
     const now = new Date();
     return new Date(now.getFullYear(), now.getMonth(), 1);
@@ -136,6 +137,7 @@ type MonthHeaderProps = {
 };
 
 function MonthHeader({ title, addMonth, testID }: MonthHeaderProps) {
+  const styles = useStyles();
   return (
     <View testID={testID}>
       <View style={styles.header}>
@@ -185,6 +187,7 @@ type MonthDayProps = {
 };
 
 function MonthDay({ day, isToday, marking, onPress, testID }: MonthDayProps) {
+  const styles = useStyles();
   const selected = !!marking?.selected;
   const touchOff = !!marking?.disableTouchEvent;
   return (
@@ -218,83 +221,85 @@ function MonthDay({ day, isToday, marking, onPress, testID }: MonthDayProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  container: {
-    paddingLeft: 5,
-    paddingRight: 5,
-    backgroundColor: palette.white,
-  },
-  header: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-    marginTop: 6,
-  },
-  arrow: {
-    padding: 10,
-  },
-  arrowImage: {
-    tintColor: palette.calendarArrow,
-  },
-  pressed: {
-    opacity: 0.2,
-  },
-  monthText: {
-    ...calendarType,
-    fontSize: 16,
-    color: palette.calendarDayText,
-    margin: 10,
-  },
-  week: {
-    marginTop: 7,
-    flexDirection: 'row',
-    justifyContent: 'space-around',
-  },
-  weekday: {
-    fontFamily: calendarType.fontFamily,
-    fontSize: 13,
-    width: DAY,
-    marginTop: 2,
-    marginBottom: 7,
-    textAlign: 'center',
-    color: palette.calendarWeekdays,
-  },
-  monthView: {
-    backgroundColor: palette.white,
-  },
-  weekRow: {
-    marginVertical: 7,
-    flexDirection: 'row',
-    justifyContent: 'space-around',
-  },
-  dayContainer: {
-    flex: 1,
-    alignItems: 'center',
-  },
-  dayReach: {
-    padding: DAY_REACH,
-    margin: -DAY_REACH,
-  },
-  day: {
-    width: DAY,
-    height: DAY,
-    alignItems: 'center',
-  },
-  picked: {
-    borderRadius: DAY / 2,
-    backgroundColor: palette.calendarHighlight,
-  },
-  dayText: {
-    ...calendarType,
-    fontSize: 16,
-    marginTop: Platform.OS === 'android' ? 4 : 6,
-    color: palette.calendarDayText,
-  },
-  todayText: {
-    color: palette.calendarHighlight,
-  },
-  pickedText: {
-    color: palette.white,
-  },
-});
+const useStyles = themedStyles((colours) =>
+  StyleSheet.create({
+    container: {
+      paddingLeft: 5,
+      paddingRight: 5,
+      backgroundColor: colours.white,
+    },
+    header: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+      paddingHorizontal: 10,
+      marginTop: 6,
+    },
+    arrow: {
+      padding: 10,
+    },
+    arrowImage: {
+      tintColor: colours.calendarArrow,
+    },
+    pressed: {
+      opacity: 0.2,
+    },
+    monthText: {
+      ...calendarType,
+      fontSize: 16,
+      color: colours.calendarDayText,
+      margin: 10,
+    },
+    week: {
+      marginTop: 7,
+      flexDirection: 'row',
+      justifyContent: 'space-around',
+    },
+    weekday: {
+      fontFamily: calendarType.fontFamily,
+      fontSize: 13,
+      width: DAY,
+      marginTop: 2,
+      marginBottom: 7,
+      textAlign: 'center',
+      color: colours.calendarWeekdays,
+    },
+    monthView: {
+      backgroundColor: colours.white,
+    },
+    weekRow: {
+      marginVertical: 7,
+      flexDirection: 'row',
+      justifyContent: 'space-around',
+    },
+    dayContainer: {
+      flex: 1,
+      alignItems: 'center',
+    },
+    dayReach: {
+      padding: DAY_REACH,
+      margin: -DAY_REACH,
+    },
+    day: {
+      width: DAY,
+      height: DAY,
+      alignItems: 'center',
+    },
+    picked: {
+      borderRadius: DAY / 2,
+      backgroundColor: colours.calendarHighlight,
+    },
+    dayText: {
+      ...calendarType,
+      fontSize: 16,
+      marginTop: Platform.OS === 'android' ? 4 : 6,
+      color: colours.calendarDayText,
+    },
+    todayText: {
+      color: colours.calendarHighlight,
+    },
+    pickedText: {
+      color: colours.white,
+    },
+  }),
+);

@@ -6,7 +6,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { palette } from '@/theme';
+import { themedStyles } from '@/theme';
 
 type DotProps = {
   index: number;
@@ -15,6 +15,7 @@ type DotProps = {
 
 /** One dot; its width and opacity follow the scroll offset frame by frame. */
 export function Dot({ index, x }: DotProps) {
+  const styles = useStyles();
   const { width } = useWindowDimensions();
 
   const style = useAnimatedStyle(() => {
@@ -34,6 +35,7 @@ type PaginationProps = {
 };
 
 export function Pagination({ onbordingSliderData, x }: PaginationProps) {
+  const styles = useStyles();
   return (
     <View style={styles.row} aria-hidden>
       {onbordingSliderData.map((_, index) => (
@@ -43,16 +45,18 @@ export function Pagination({ onbordingSliderData, x }: PaginationProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  dot: {
-    height: 10,
-    backgroundColor: palette.primaryColor,
-    borderRadius: 5,
-    marginHorizontal: 10,
-  },
-});
+const useStyles = themedStyles((colours) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      justifyContent: 'center',
+      alignItems: 'center',
+    },
+    dot: {
+      height: 10,
+      backgroundColor: colours.primaryColor,
+      borderRadius: 5,
+      marginHorizontal: 10,
+    },
+  }),
+);

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type AccessibilityProps } from 'react-native';
 
-import { palette, steps } from '@/theme';
+import { steps, themedStyles } from '@/theme';
 
 type Props = {
   isActive: boolean;
@@ -14,6 +14,7 @@ const DOT = steps(3);
  * does, so its presses reach that row.
  */
 export function RadioButton({ isActive }: Props) {
+  const styles = useStyles();
   return (
     <View testID="radio-marker" style={[styles.ring, isActive && styles.ringActive]}>
       <View testID="radio-dot" style={[styles.dot, isActive && styles.dotActive]} />
@@ -29,28 +30,30 @@ export function radioRowAccessibility(isActive: boolean): AccessibilityProps {
   return { role: 'radio', 'aria-checked': isActive };
 }
 
-const styles = StyleSheet.create({
-  ring: {
-    width: RING,
-    height: RING,
-    borderRadius: RING / 2,
-    borderWidth: 1,
-    borderColor: palette.borderColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  ringActive: {
-    borderColor: palette.primaryColor,
-  },
-  dot: {
-    width: DOT,
-    height: DOT,
-    borderRadius: DOT / 2,
-    borderWidth: 1,
-    borderColor: palette.borderColor,
-  },
-  dotActive: {
-    borderColor: palette.primaryColor,
-    backgroundColor: palette.primaryColor,
-  },
-});
+const useStyles = themedStyles((colours) =>
+  StyleSheet.create({
+    ring: {
+      width: RING,
+      height: RING,
+      borderRadius: RING / 2,
+      borderWidth: 1,
+      borderColor: colours.borderColor,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    ringActive: {
+      borderColor: colours.primaryColor,
+    },
+    dot: {
+      width: DOT,
+      height: DOT,
+      borderRadius: DOT / 2,
+      borderWidth: 1,
+      borderColor: colours.borderColor,
+    },
+    dotActive: {
+      borderColor: colours.primaryColor,
+      backgroundColor: colours.primaryColor,
+    },
+  }),
+);

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { fontSize, palette, radius, steps, weight, type FontWeight } from '@/theme';
+import { fontSize, radius, steps, themedStyles, weight, type FontWeight } from '@/theme';
 import { ChoiceGroup } from './ChoiceGroup';
 import { DashedRule } from './DashedRule';
 import { RadioButton } from './RadioButton';
@@ -35,6 +35,7 @@ export function SingleChoiceGroup({
   optionStyle,
   hitStyle,
 }: Props) {
+  const styles = useStyles();
   const radio = look === 'radio';
   return (
     <ChoiceGroup
@@ -76,44 +77,46 @@ export function SingleChoiceGroup({
 // The chip is drawn 37–40 px high; its press area reaches past it to 44 px without moving anything.
 const HIT_REACH = 4;
 
-const styles = StyleSheet.create({
-  hit: {
-    paddingVertical: HIT_REACH,
-    marginVertical: -HIT_REACH,
-  },
-  button: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: steps(2),
-    paddingHorizontal: steps(4),
-    borderWidth: 1,
-    borderColor: palette.primaryColor,
-    borderRadius: radius.small,
-  },
-  buttonChosen: {
-    backgroundColor: palette.primaryColor,
-  },
-  buttonLabel: {
-    fontSize: fontSize.base,
-    color: palette.text,
-  },
-  buttonLabelBrand: {
-    color: palette.primaryColor,
-  },
-  buttonLabelChosen: {
-    color: palette.white,
-  },
-  radioRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    minHeight: 44,
-    paddingVertical: steps(3),
-  },
-  radioLabel: {
-    ...weight('regular'),
-    flexShrink: 1,
-    fontSize: fontSize.base,
-    color: palette.text,
-  },
-});
+const useStyles = themedStyles((colours) =>
+  StyleSheet.create({
+    hit: {
+      paddingVertical: HIT_REACH,
+      marginVertical: -HIT_REACH,
+    },
+    button: {
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingVertical: steps(2),
+      paddingHorizontal: steps(4),
+      borderWidth: 1,
+      borderColor: colours.primaryColor,
+      borderRadius: radius.small,
+    },
+    buttonChosen: {
+      backgroundColor: colours.primaryColor,
+    },
+    buttonLabel: {
+      fontSize: fontSize.base,
+      color: colours.text,
+    },
+    buttonLabelBrand: {
+      color: colours.primaryColor,
+    },
+    buttonLabelChosen: {
+      color: colours.white,
+    },
+    radioRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      minHeight: 44,
+      paddingVertical: steps(3),
+    },
+    radioLabel: {
+      ...weight('regular'),
+      flexShrink: 1,
+      fontSize: fontSize.base,
+      color: colours.text,
+    },
+  }),
+);

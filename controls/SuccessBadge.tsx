@@ -1,13 +1,14 @@
 import { Feather } from '@/controls/icons';
 import { StyleSheet, View } from 'react-native';
 
-import { palette } from '@/theme';
+import { palette, themedStyles } from '@/theme';
 import { CircleBg } from './CircleBg';
 
 const RINGS = [0, 1, 2] as const;
 
 /** The brand disc with a check mark and pulsing halos; decorative, the screen's title says it. */
 export function SuccessBadge() {
+  const styles = useStyles();
   return (
     <View style={styles.disc} aria-hidden>
       {RINGS.map((index) => (
@@ -19,16 +20,18 @@ export function SuccessBadge() {
   );
 }
 
-const styles = StyleSheet.create({
-  disc: {
-    width: 100,
-    height: 100,
-    borderRadius: 50,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.primaryColor,
-  },
-  check: {
-    zIndex: 1,
-  },
-});
+const useStyles = themedStyles((colours) =>
+  StyleSheet.create({
+    disc: {
+      width: 100,
+      height: 100,
+      borderRadius: 50,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colours.primaryColor,
+    },
+    check: {
+      zIndex: 1,
+    },
+  }),
+);

@@ -2,7 +2,7 @@ import { AntDesign, MaterialCommunityIcons } from '@/controls/icons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { palette } from '@/theme';
+import { palette, usePalette } from '@/theme';
 
 type Glyph =
   | { set: 'AntDesign'; name: ComponentProps<typeof AntDesign>['name'] }
@@ -23,8 +23,9 @@ type Props = {
 };
 
 export function TabIcon({ focused, iconName }: Props) {
+  const colours = usePalette();
   const glyph = glyphs[iconName];
-  const color = focused ? palette.white : palette.primaryColor;
+  const color = focused ? colours.white : colours.primaryColor;
 
   return (
     <View style={styles.block}>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { palette, radius, steps } from '@/theme';
+import { radius, steps, themedStyles } from '@/theme';
 
 type Props = {
   /** Names the strip to a screen reader. */
@@ -19,6 +19,7 @@ const TILE_GAP = 16;
 
 /** A sideways strip of outlined tiles, open to the right. A few fixed tiles need no virtual list. */
 export function TileStrip({ label, boxed, children }: Props) {
+  const styles = useStyles();
   return (
     <View role={label ? 'group' : undefined} aria-label={label} style={[styles.open, boxed && styles.box]}>
       <ScrollView
@@ -44,6 +45,7 @@ type TileProps = {
 
 /** One tile of a strip, outlined in the brand colour; it shows no selection. */
 export function StripTile({ children, label, onPress }: TileProps) {
+  const styles = useStyles();
   if (!onPress) return <View style={styles.tile}>{children}</View>;
   return (
     <Pressable role="button" aria-label={label} style={styles.tile} onPress={onPress}>
@@ -52,34 +54,36 @@ export function StripTile({ children, label, onPress }: TileProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  open: {
-    marginRight: OPEN_RIGHT,
-  },
-  box: {
-    paddingVertical: steps(3),
-    paddingLeft: steps(3),
-    borderWidth: 1,
-    borderColor: palette.borderColor,
-    borderRadius: radius.medium,
-  },
-  list: {
-    marginRight: LIST_RIGHT_MARGIN,
-  },
-  strip: {
-    gap: TILE_GAP,
-  },
-  tile: {
-    minWidth: 44,
-    minHeight: 44,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: steps(1),
-    paddingVertical: steps(2),
-    paddingHorizontal: steps(3),
-    borderWidth: 1,
-    borderColor: palette.primaryColor,
-    borderRadius: radius.medium,
-  },
-});
+const useStyles = themedStyles((colours) =>
+  StyleSheet.create({
+    open: {
+      marginRight: OPEN_RIGHT,
+    },
+    box: {
+      paddingVertical: steps(3),
+      paddingLeft: steps(3),
+      borderWidth: 1,
+      borderColor: colours.borderColor,
+      borderRadius: radius.medium,
+    },
+    list: {
+      marginRight: LIST_RIGHT_MARGIN,
+    },
+    strip: {
+      gap: TILE_GAP,
+    },
+    tile: {
+      minWidth: 44,
+      minHeight: 44,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: steps(1),
+      paddingVertical: steps(2),
+      paddingHorizontal: steps(3),
+      borderWidth: 1,
+      borderColor: colours.primaryColor,
+      borderRadius: radius.medium,
+    },
+  }),
+);

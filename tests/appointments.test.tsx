@@ -4,15 +4,14 @@ import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testin
 
 import { myAppoinmentData } from '@/catalogue';
 import { animatedStyle } from './animatedStyle';
-import { inDefaultLook } from './colours';
 
 const STATUSES = ['Upcoming', 'Completed', 'Cancelled'] as const;
 type Status = (typeof STATUSES)[number];
 
 const BADGE_LOOKS: Record<Status, { color: unknown; backgroundColor: string }> = {
-  Upcoming: { color: inDefaultLook('#5554DB'), backgroundColor: '#d4d4fc' },
-  Completed: { color: inDefaultLook('#009281'), backgroundColor: '#e6f4f2' },
-  Cancelled: { color: inDefaultLook('#f75555'), backgroundColor: '#feeeee' },
+  Upcoming: { color: '#5554DB', backgroundColor: '#d4d4fc' },
+  Completed: { color: '#009281', backgroundColor: '#e6f4f2' },
+  Cancelled: { color: '#f75555', backgroundColor: '#feeeee' },
 };
 
 const REASONS = [
@@ -154,7 +153,7 @@ describe('cancel sheet', () => {
     const cancels = list().getAllByRole('button', { name: 'Cancel' });
     for (const cancel of [cancels[0], cancels[0], cancels[3]]) await press(cancel);
     expect(screen.getAllByRole('heading', { name: 'Cancel Appointment' })).toHaveLength(1);
-    expect(sheetTitle()).toHaveStyle({ color: inDefaultLook('#ff5630') });
+    expect(sheetTitle()).toHaveStyle({ color: '#ff5630' });
     expect(sheet().getByText('Are you sure you want to cancel?')).toBeOnTheScreen();
     expect(
       sheet()

@@ -2,7 +2,10 @@ import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 
 import { feesInformation, scheduleDates } from '@/catalogue';
-import { fontFamily, palette } from '@/theme';
+import { fontFamily, paletteFor } from '@/theme';
+
+// The tones every screen draws while no setting asks for more contrast.
+const colours = paletteFor('default');
 
 const FEES = feesInformation.map((fee) => fee.name);
 const AGES = ['20+', '30+', '40+', '50+', '60+'];
@@ -167,7 +170,7 @@ describe('patient details', () => {
     'the "%s" option writes in medium weight, brand text outlined, white filled',
     async (label) => {
       await openDetails();
-      const colourOf = (chosen: boolean) => (chosen ? palette.white : palette.primaryColor);
+      const colourOf = (chosen: boolean) => (chosen ? colours.white : colours.primaryColor);
       const isFirst = label === '20+' || label === 'Male';
       const text = () => within(screen.getByRole('radio', { name: label })).getByText(label);
       expect(text()).toHaveStyle({ fontFamily: fontFamily.medium, color: colourOf(isFirst) });
@@ -195,9 +198,9 @@ describe('patient details', () => {
     const problem = screen.getByLabelText('Write your problem');
     expect(problem).toHaveProp('multiline', true);
     expect(problem).toHaveProp('numberOfLines', 5);
-    expect(problem).toHaveStyle({ textAlignVertical: 'top', borderColor: palette.borderColor });
+    expect(problem).toHaveStyle({ textAlignVertical: 'top', borderColor: colours.borderColor });
     await fireEvent(problem, 'focus');
-    expect(problem).toHaveStyle({ borderColor: palette.borderColor });
+    expect(problem).toHaveStyle({ borderColor: colours.borderColor });
   });
 
   it.each([

@@ -3,7 +3,10 @@ import { renderRouter } from 'expo-router/testing-library';
 import type { ReactElement } from 'react';
 
 import { CalendarModal } from '@/controls/CalendarModal';
-import { palette } from '@/theme';
+import { paletteFor } from '@/theme';
+
+// The tones every screen draws while no setting asks for more contrast.
+const colours = paletteFor('default');
 
 jest.useFakeTimers();
 
@@ -53,9 +56,9 @@ describe('CalendarModal', () => {
 
       expect(monthTitle()).toHaveTextContent(month);
       expect(markedDays()).toHaveLength(0);
-      expect(dayNumber(today)).toHaveStyle({ color: palette.calendarHighlight });
-      expect(dayNumber(other)).toHaveStyle({ color: palette.calendarDayText });
-      expect(screen.getByTestId('calendar-backdrop')).toHaveStyle({ backgroundColor: palette.backdrop });
+      expect(dayNumber(today)).toHaveStyle({ color: colours.calendarHighlight });
+      expect(dayNumber(other)).toHaveStyle({ color: colours.calendarDayText });
+      expect(screen.getByTestId('calendar-backdrop')).toHaveStyle({ backgroundColor: colours.backdrop });
     },
   );
 
@@ -70,9 +73,9 @@ describe('CalendarModal', () => {
     await openCalendar();
     expect(markedDays()).toEqual([day('2025-06-20')]);
     expect(screen.getByTestId('calendar.day_2025-06-20.disc')).toHaveStyle({
-      backgroundColor: palette.calendarHighlight,
+      backgroundColor: colours.calendarHighlight,
     });
-    expect(dayNumber('2025-06-20')).toHaveStyle({ color: palette.white });
+    expect(dayNumber('2025-06-20')).toHaveStyle({ color: colours.white });
     expect(label()).toBeOnTheScreen();
   });
 

@@ -4,8 +4,11 @@ import { Pressable, Text } from 'react-native';
 
 import { CustomSwitch } from '@/controls/CustomSwitch';
 import { RadioButton, radioRowAccessibility } from '@/controls/RadioButton';
-import { palette } from '@/theme';
+import { paletteFor } from '@/theme';
 import { animatedStyle } from './animatedStyle';
+
+// The tones every screen draws while no setting asks for more contrast.
+const colours = paletteFor('default');
 
 describe('RadioButton', () => {
   // Places the markers the way a screen does: the row takes the press and keeps the choice.
@@ -36,8 +39,8 @@ describe('RadioButton', () => {
   }
 
   it.each([
-    ['a lit', true, palette.primaryColor, palette.primaryColor],
-    ['an unlit', false, palette.borderColor, undefined],
+    ['a lit', true, colours.primaryColor, colours.primaryColor],
+    ['an unlit', false, colours.borderColor, undefined],
   ])('%s marker draws its ring and dot', async (_, isActive, outline, fill) => {
     await render(<RadioButton isActive={isActive} />);
     const ring = screen.getByTestId('radio-marker');
@@ -53,15 +56,15 @@ describe('RadioButton', () => {
     const onRowPress = jest.fn();
     await render(<Group onRowPress={onRowPress} />);
     expect(screen.getByRole('radio', { name: 'Yes', checked: true })).toBeOnTheScreen();
-    expect(look('No').ring).toHaveStyle({ borderColor: palette.borderColor });
+    expect(look('No').ring).toHaveStyle({ borderColor: colours.borderColor });
 
     await fireEvent.press(look('No').ring);
 
     expect(onRowPress).toHaveBeenCalledWith('No');
     expect(screen.getByRole('radio', { name: 'No', checked: true })).toBeOnTheScreen();
     expect(screen.getByRole('radio', { name: 'Yes', checked: false })).toBeOnTheScreen();
-    expect(look('No').dot).toHaveStyle({ backgroundColor: palette.primaryColor });
-    expect(look('Yes').ring).toHaveStyle({ borderColor: palette.borderColor });
+    expect(look('No').dot).toHaveStyle({ backgroundColor: colours.primaryColor });
+    expect(look('Yes').ring).toHaveStyle({ borderColor: colours.borderColor });
   });
 });
 
@@ -84,15 +87,15 @@ describe('CustomSwitch', () => {
   it('starts off, flips on every press and repaints its track at once', async () => {
     await render(<CustomSwitch accessibilityLabel="Sound" />);
     expect(toggle()).not.toBeChecked();
-    expect(trackColour()).toHaveStyle({ backgroundColor: palette.placeholder });
+    expect(trackColour()).toHaveStyle({ backgroundColor: colours.placeholder });
 
     await fireEvent.press(toggle());
     expect(toggle()).toBeChecked();
-    expect(trackColour()).toHaveStyle({ backgroundColor: palette.primaryColor });
+    expect(trackColour()).toHaveStyle({ backgroundColor: colours.primaryColor });
 
     await fireEvent.press(toggle());
     expect(toggle()).not.toBeChecked();
-    expect(trackColour()).toHaveStyle({ backgroundColor: palette.placeholder });
+    expect(trackColour()).toHaveStyle({ backgroundColor: colours.placeholder });
   });
 
   it('slides the knob across over 700 ms without re-rendering', async () => {
@@ -158,6 +161,6 @@ describe('CustomSwitch', () => {
     expect(knobOffset(pressed)).toBe(TRAVEL);
     expect(toggle(other)).not.toBeChecked();
     expect(knobOffset(other)).toBe(0);
-    expect(trackColour(other)).toHaveStyle({ backgroundColor: palette.placeholder });
+    expect(trackColour(other)).toHaveStyle({ backgroundColor: colours.placeholder });
   });
 });

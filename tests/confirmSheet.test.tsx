@@ -5,7 +5,10 @@ import { Pressable, Text, View } from 'react-native';
 
 import { ConfirmSheet } from '@/controls/ConfirmSheet';
 import { usePush } from '@/controls/navigation';
-import { palette } from '@/theme';
+import { paletteFor } from '@/theme';
+
+// The tones every screen draws while no setting asks for more contrast.
+const colours = paletteFor('default');
 
 /** A screen's part in the sheet: its flag, an opening button, and where "Go on" leads. */
 function Host() {
@@ -49,12 +52,12 @@ describe('ConfirmSheet', () => {
     await renderHost();
     expect(title()).toBeNull();
     await press('Ask');
-    expect(title()).toHaveStyle({ color: palette.danger });
+    expect(title()).toHaveStyle({ color: colours.danger });
     expect(screen.getByText('Are you sure?')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Stay' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Go on' })).toBeOnTheScreen();
     expect(modalWindow()).toHaveProp('transparent', true);
-    expect(screen.getByTestId('sheet-backdrop')).toHaveStyle({ backgroundColor: palette.backdrop });
+    expect(screen.getByTestId('sheet-backdrop')).toHaveStyle({ backgroundColor: colours.backdrop });
   });
 
   it('stays open on a press of the backdrop and on the system back action', async () => {

@@ -8,9 +8,11 @@ import { DoctorCard } from '@/controls/DoctorCard';
 import { FormField } from '@/controls/FormField';
 import { Pagination } from '@/controls/Pagination';
 import { Searchbox } from '@/controls/Searchbox';
-import { palette } from '@/theme';
+import { paletteFor } from '@/theme';
 import { animatedStyle } from './animatedStyle';
-import { inDefaultLook } from './colours';
+
+// The tones every screen draws while no setting asks for more contrast.
+const colours = paletteFor('default');
 
 describe('FormField', () => {
   it.each([
@@ -54,13 +56,13 @@ describe('FormField', () => {
     const password = screen.getByLabelText('Password');
 
     await fireEvent(email, 'focus');
-    expect(box('Email')).toHaveStyle({ borderColor: palette.primaryColor });
-    expect(box('Password')).toHaveStyle({ borderColor: palette.borderColor });
+    expect(box('Email')).toHaveStyle({ borderColor: colours.primaryColor });
+    expect(box('Password')).toHaveStyle({ borderColor: colours.borderColor });
 
     await fireEvent(email, 'blur');
     await fireEvent(password, 'focus');
-    expect(box('Email')).toHaveStyle({ borderColor: palette.borderColor });
-    expect(box('Password')).toHaveStyle({ borderColor: palette.primaryColor });
+    expect(box('Email')).toHaveStyle({ borderColor: colours.borderColor });
+    expect(box('Password')).toHaveStyle({ borderColor: colours.primaryColor });
   });
 });
 
@@ -152,7 +154,7 @@ describe('Pagination', () => {
       });
       const styles = dots();
       expect(styles.reduce((sum, style) => sum + Number(style.width), 0)).toBeCloseTo(40);
-      for (const style of styles) expect(style.backgroundColor).toEqual(inDefaultLook('#009281'));
+      for (const style of styles) expect(style.backgroundColor).toEqual('#009281');
     }
   });
 
@@ -192,7 +194,7 @@ describe('tab bar', () => {
       .getAllByTestId(/^tab-tile-/, all)
       .filter(
         (tile) =>
-          shown(tile) && StyleSheet.flatten(tile.props.style).backgroundColor === palette.neutralColor,
+          shown(tile) && StyleSheet.flatten(tile.props.style).backgroundColor === colours.neutralColor,
       );
     expect(filled.map((tile) => tile.props.testID)).toEqual([`tab-tile-${selected}`]);
     expect(screen.getAllByTestId(/^tab-tile-/, all).filter(shown)).toHaveLength(4);

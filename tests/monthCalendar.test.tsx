@@ -2,7 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
 import { MonthCalendar, type MonthCalendarProps } from '@/controls/MonthCalendar';
-import { palette } from '@/theme';
+import { paletteFor } from '@/theme';
+
+// The tones every screen draws while no setting asks for more contrast.
+const colours = paletteFor('default');
 
 jest.useFakeTimers();
 
@@ -104,14 +107,14 @@ describe('MonthCalendar', () => {
 
   it("colours today's number, also when it is a neighbouring month's day", async () => {
     await showOn(new Date(2025, 5, 30, 22));
-    expect(dayText('2025-06-30')).toHaveStyle({ color: palette.calendarHighlight });
-    expect(dayText('2025-06-29')).toHaveStyle({ color: palette.calendarDayText });
+    expect(dayText('2025-06-30')).toHaveStyle({ color: colours.calendarHighlight });
+    expect(dayText('2025-06-29')).toHaveStyle({ color: colours.calendarDayText });
 
     await arrow('Next month');
     expect(title()).toHaveTextContent('July 2025');
-    expect(dayText('2025-06-30')).toHaveStyle({ color: palette.calendarHighlight });
+    expect(dayText('2025-06-30')).toHaveStyle({ color: colours.calendarHighlight });
     expect(screen.getByRole('button', { name: /30 June 2025/ })).toHaveAccessibleName(/^today /);
-    expect(dayText('2025-07-01')).toHaveStyle({ color: palette.calendarDayText });
+    expect(dayText('2025-07-01')).toHaveStyle({ color: colours.calendarDayText });
   });
 
   it('draws the picked day filled and takes no press on it, while the others still answer', async () => {
@@ -126,9 +129,9 @@ describe('MonthCalendar', () => {
     );
     expect(picked).toBeDisabled();
     expect(screen.getByTestId('calendar.day_2025-06-20.disc')).toHaveStyle({
-      backgroundColor: palette.calendarHighlight,
+      backgroundColor: colours.calendarHighlight,
     });
-    expect(dayText('2025-06-20')).toHaveStyle({ color: palette.white });
+    expect(dayText('2025-06-20')).toHaveStyle({ color: colours.white });
 
     await fireEvent.press(picked);
     expect(onDayPress).not.toHaveBeenCalled();

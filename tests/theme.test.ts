@@ -1,8 +1,4 @@
-import { Platform } from 'react-native';
-
-import { palette } from '@/theme';
-
-type Dynamic = { dynamic: { light: string; highContrastLight: string } };
+import { palette, paletteFor, tones, type ToneName } from '@/theme';
 
 /** WCAG contrast ratio of two #rrggbb colours. */
 function contrast(a: string, b: string) {
@@ -17,10 +13,8 @@ function contrast(a: string, b: string) {
   return (light + 0.05) / (dark + 0.05);
 }
 
-// iOS switches these colours to their deeper tone at draw time while Increase Contrast is on;
-// Android has no such switch and draws the default tone.
 describe('the higher-contrast look', () => {
-  it.each([
+  it.each<[ToneName, string, number]>([
     ['primaryColor', palette.white, 3.8],
     ['primaryColor', palette.secondaryBg, 3.4],
     ['danger', palette.white, 3.1],
@@ -29,15 +23,14 @@ describe('the higher-contrast look', () => {
     ['cancelledText', palette.cancelledFill, 2.9],
     ['calendarWeekdays', palette.white, 1.8],
     ['calendarHighlight', palette.white, 2.5],
-  ] as const)('%s on %s: the default has under %s:1, the deeper tone on iOS 4.5:1', (name, ground, below) => {
-    const colour: unknown = palette[name];
-    if (Platform.OS === 'ios') {
-      const { light, highContrastLight } = (colour as Dynamic).dynamic;
-      expect(contrast(light, ground)).toBeLessThan(below + 0.1);
-      expect(contrast(highContrastLight, ground)).toBeGreaterThanOrEqual(4.5);
-    } else {
-      expect(typeof colour).toBe('string');
-      expect(contrast(colour as string, ground)).toBeLessThan(below + 0.1);
-    }
+  ])('%s on %s: the default has under %s:1, the deeper tone 4.5:1', (name, ground, below) => {
+    expect(contrast(paletteFor('default')[name], ground)).toBeLessThan(below + 0.1);
+    expect(contrast(paletteFor('moreContrast')[name], ground)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('changes only the toned colours', () => {
+    const [usual, deeper] = [paletteFor('default'), paletteFor('moreContrast')];
+    const changed = Object.keys(usual).filter((name) => usual[name as ToneName] !== deeper[name as ToneName]);
+    expect(changed.sort()).toEqual(Object.keys(tones).sort());
   });
 });

@@ -13,7 +13,7 @@ import { Pagination } from '@/controls/Pagination';
 import { SliderButton } from '@/features/account/SliderButton';
 import { usePush } from '@/controls/navigation';
 import { pressOnEnter } from '@/controls/keyboard';
-import { fontSize, palette, steps, weight } from '@/theme';
+import { fontSize, steps, themedStyles, weight } from '@/theme';
 
 const leftColumn = [
   require('@/assets/images/onbording-screen-slider-img1.png'),
@@ -32,6 +32,7 @@ const SHEET_HEIGHT = 380;
 const viewabilityConfig = { itemVisiblePercentThreshold: 10, minimumViewTime: 300 };
 
 export default function OnBoardingSlider() {
+  const styles = useStyles();
   const push = usePush();
   const focused = useIsFocused();
   const skip = () => push('/SignIn');
@@ -129,53 +130,55 @@ export default function OnBoardingSlider() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: palette.primaryColor,
-  },
-  collage: {
-    ...StyleSheet.absoluteFill,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'flex-start',
-  },
-  collageColumn: {
-    width: '46%',
-    maxWidth: 160,
-    gap: steps(4),
-  },
-  collagePicture: {
-    width: '100%',
-    maxWidth: 160,
-    height: undefined,
-    aspectRatio: 160 / 180,
-    maxHeight: 180,
-    borderRadius: 20,
-  },
-  sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    paddingTop: steps(4),
-    borderTopLeftRadius: 30,
-    borderTopRightRadius: 30,
-    backgroundColor: palette.white,
-  },
-  slides: {
-    flexGrow: 1,
-  },
-  bottomRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginTop: steps(6),
-  },
-  skip: {
-    ...weight('semibold'),
-    fontSize: fontSize.medium,
-    color: palette.primaryColor,
-    padding: steps(3),
-  },
-});
+const useStyles = themedStyles((colours) =>
+  StyleSheet.create({
+    screen: {
+      flex: 1,
+      backgroundColor: colours.primaryColor,
+    },
+    collage: {
+      ...StyleSheet.absoluteFill,
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'flex-start',
+    },
+    collageColumn: {
+      width: '46%',
+      maxWidth: 160,
+      gap: steps(4),
+    },
+    collagePicture: {
+      width: '100%',
+      maxWidth: 160,
+      height: undefined,
+      aspectRatio: 160 / 180,
+      maxHeight: 180,
+      borderRadius: 20,
+    },
+    sheet: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: 0,
+      paddingTop: steps(4),
+      borderTopLeftRadius: 30,
+      borderTopRightRadius: 30,
+      backgroundColor: colours.white,
+    },
+    slides: {
+      flexGrow: 1,
+    },
+    bottomRow: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+      marginTop: steps(6),
+    },
+    skip: {
+      ...weight('semibold'),
+      fontSize: fontSize.medium,
+      color: colours.primaryColor,
+      padding: steps(3),
+    },
+  }),
+);

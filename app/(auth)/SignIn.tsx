@@ -4,9 +4,10 @@ import { StyleSheet } from 'react-native';
 import { usePush } from '@/controls/navigation';
 import { TEXT_TARGET } from '@/controls/targets';
 import { CredentialsForm } from '@/features/account/CredentialsForm';
-import { fontSize, palette, weight } from '@/theme';
+import { fontSize, themedStyles, weight } from '@/theme';
 
 export default function SignIn() {
+  const styles = useStyles();
   const push = usePush();
 
   return (
@@ -32,12 +33,14 @@ export default function SignIn() {
   );
 }
 
-const styles = StyleSheet.create({
-  forgot: {
-    ...weight('bold'),
-    ...TEXT_TARGET,
-    alignSelf: 'flex-end',
-    fontSize: fontSize.small,
-    color: palette.primaryColor,
-  },
-});
+const useStyles = themedStyles((colours) =>
+  StyleSheet.create({
+    forgot: {
+      ...weight('bold'),
+      ...TEXT_TARGET,
+      alignSelf: 'flex-end',
+      fontSize: fontSize.small,
+      color: colours.primaryColor,
+    },
+  }),
+);

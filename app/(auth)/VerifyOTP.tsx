@@ -4,10 +4,11 @@ import { AccountForm } from '@/features/account/AccountForm';
 import { LinkButton } from '@/controls/LinkButton';
 import { OtpInputField } from '@/features/account/OtpInputField';
 import { usePush } from '@/controls/navigation';
-import { fontSize, palette, steps, weight } from '@/theme';
+import { fontSize, steps, themedStyles, weight } from '@/theme';
 import { TextLink } from '@/controls/TextLink';
 
 export default function VerifyOTP() {
+  const styles = useStyles();
   const push = usePush();
   const resend = () => push('/SignUp');
 
@@ -30,18 +31,20 @@ export default function VerifyOTP() {
   );
 }
 
-const styles = StyleSheet.create({
-  resendLine: {
-    ...weight('regular'),
-    fontSize: fontSize.base,
-    color: palette.bodyText,
-    textAlign: 'center',
-  },
-  resendGap: {
-    marginBottom: steps(20),
-  },
-  resend: {
-    ...weight('semibold'),
-    color: palette.primaryColor,
-  },
-});
+const useStyles = themedStyles((colours) =>
+  StyleSheet.create({
+    resendLine: {
+      ...weight('regular'),
+      fontSize: fontSize.base,
+      color: colours.bodyText,
+      textAlign: 'center',
+    },
+    resendGap: {
+      marginBottom: steps(20),
+    },
+    resend: {
+      ...weight('semibold'),
+      color: colours.primaryColor,
+    },
+  }),
+);

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BookingDetailsCard } from '@/features/booking/BookingDetailsCard';
 import { HeaderWithBackButton } from '@/controls/HeaderWithBackButton';
 import { LinkButton } from '@/controls/LinkButton';
-import { SCREEN_GUTTER, fontSize, palette, radius, steps, weight } from '@/theme';
+import { SCREEN_GUTTER, fontSize, palette, radius, steps, themedStyles, weight } from '@/theme';
 
 const DOCTOR_NAME = 'Dr. Tobias Okafor';
 const DESCRIPTION = `${DOCTOR_NAME} is a highly skilled cardiologist dedicated to providing exceptional cardiac care. With`;
@@ -16,6 +16,7 @@ const CARD_LIFT = 140;
 
 /** Every value is fixed but the year, which follows the device clock at each render. */
 export default function BookingConfirm() {
+  const styles = useStyles();
   const year = new Date().getFullYear();
 
   return (
@@ -48,48 +49,50 @@ export default function BookingConfirm() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: palette.secondaryBg,
-  },
-  top: {
-    flex: 1,
-    gap: steps(3),
-    paddingHorizontal: SCREEN_GUTTER,
-    paddingTop: steps(4),
-    // Keeps the title block clear of the card that rises into this area.
-    paddingBottom: CARD_LIFT,
-  },
-  badge: {
-    alignSelf: 'center',
-    width: BADGE,
-    height: BADGE,
-    borderRadius: BADGE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.primaryColor,
-  },
-  title: {
-    ...weight('semibold'),
-    fontSize: fontSize.large,
-    color: palette.text,
-    textAlign: 'center',
-  },
-  description: {
-    ...weight('regular'),
-    fontSize: fontSize.base,
-    color: palette.bodyText,
-    textAlign: 'center',
-  },
-  panel: {
-    gap: steps(6),
-    paddingHorizontal: SCREEN_GUTTER,
-    paddingBottom: steps(6),
-    borderRadius: radius.large * 2,
-    backgroundColor: palette.white,
-  },
-  lifted: {
-    marginTop: -CARD_LIFT,
-  },
-});
+const useStyles = themedStyles((colours) =>
+  StyleSheet.create({
+    screen: {
+      flex: 1,
+      backgroundColor: colours.secondaryBg,
+    },
+    top: {
+      flex: 1,
+      gap: steps(3),
+      paddingHorizontal: SCREEN_GUTTER,
+      paddingTop: steps(4),
+      // Keeps the title block clear of the card that rises into this area.
+      paddingBottom: CARD_LIFT,
+    },
+    badge: {
+      alignSelf: 'center',
+      width: BADGE,
+      height: BADGE,
+      borderRadius: BADGE / 2,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colours.primaryColor,
+    },
+    title: {
+      ...weight('semibold'),
+      fontSize: fontSize.large,
+      color: colours.text,
+      textAlign: 'center',
+    },
+    description: {
+      ...weight('regular'),
+      fontSize: fontSize.base,
+      color: colours.bodyText,
+      textAlign: 'center',
+    },
+    panel: {
+      gap: steps(6),
+      paddingHorizontal: SCREEN_GUTTER,
+      paddingBottom: steps(6),
+      borderRadius: radius.large * 2,
+      backgroundColor: colours.white,
+    },
+    lifted: {
+      marginTop: -CARD_LIFT,
+    },
+  }),
+);

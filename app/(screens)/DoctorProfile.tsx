@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { HeaderWithBackButton } from '@/controls/HeaderWithBackButton';
 import { LinkButton } from '@/controls/LinkButton';
 import { Picture } from '@/controls/Picture';
-import { fontSize, palette, radius, steps, weight } from '@/theme';
+import { fontSize, radius, steps, themedStyles, usePalette, weight } from '@/theme';
 
 const DOCTOR_NAME = 'Dr. Nadia Rahman';
 
@@ -28,6 +28,8 @@ const ABOUT_OVERLAP = 35;
 /** Every card opens this same sample doctor: no identifier travels with the path. */
 export default function DoctorProfile() {
   const insets = useSafeAreaInsets();
+  const styles = useStyles();
+  const colours = usePalette();
 
   return (
     // Fills a tall screen as drawn and scrolls on a short one, so the button stays in reach.
@@ -39,7 +41,7 @@ export default function DoctorProfile() {
     >
       <View style={[styles.topBar, { paddingTop: insets.top + steps(4) }]}>
         <HeaderWithBackButton isPushBack />
-        <Octicons name="share-android" size={20} color={palette.black} />
+        <Octicons name="share-android" size={20} color={colours.black} />
       </View>
 
       <View>
@@ -58,14 +60,14 @@ export default function DoctorProfile() {
               <Text style={styles.speciality}>Gynecologist</Text>
             </View>
             <View style={styles.whiteSquare}>
-              <AntDesign name="heart" size={16} color={palette.primaryColor} />
+              <AntDesign name="heart" size={16} color={colours.primaryColor} />
             </View>
           </View>
           <View style={styles.statistics}>
             {STATISTICS.map(({ label, value }) => (
               <View key={label} style={styles.statistic}>
                 <View style={styles.whiteSquare}>
-                  <MaterialIcons name="people-outline" size={16} color={palette.primaryColor} />
+                  <MaterialIcons name="people-outline" size={16} color={colours.primaryColor} />
                 </View>
                 <View>
                   <Text style={styles.statLabel}>{label}</Text>
@@ -87,96 +89,98 @@ export default function DoctorProfile() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: palette.secondaryBg,
-  },
-  content: {
-    flexGrow: 1,
-    justifyContent: 'space-between',
-  },
-  topBar: {
-    // Over the raised picture, so the back button stays in front on short screens.
-    zIndex: 1,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: steps(6),
-  },
-  picture: {
-    alignSelf: 'center',
-    top: -PICTURE_RISE,
-  },
-  brandPanel: {
-    marginTop: -PANEL_OVERLAP,
-    paddingHorizontal: steps(6),
-    paddingTop: steps(6),
-    paddingBottom: ABOUT_OVERLAP + steps(5),
-    gap: steps(5),
-    borderTopLeftRadius: steps(10),
-    borderTopRightRadius: steps(10),
-    backgroundColor: palette.primaryColor,
-  },
-  identityRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-  },
-  identity: {
-    flexShrink: 1,
-  },
-  name: {
-    ...weight('semibold'),
-    fontSize: fontSize.large,
-    color: palette.white,
-  },
-  speciality: {
-    ...weight('regular'),
-    fontSize: fontSize.base,
-    color: palette.white,
-  },
-  whiteSquare: {
-    padding: steps(2),
-    borderRadius: radius.small,
-    backgroundColor: palette.white,
-  },
-  statistics: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-  },
-  statistic: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: steps(2),
-  },
-  statLabel: {
-    ...weight('regular'),
-    fontSize: fontSize.xsmall,
-    color: palette.white,
-  },
-  statValue: {
-    ...weight('semibold'),
-    fontSize: fontSize.xsmall,
-    color: palette.white,
-  },
-  aboutPanel: {
-    marginTop: -ABOUT_OVERLAP,
-    paddingHorizontal: steps(6),
-    paddingTop: steps(6),
-    gap: steps(3),
-    borderTopLeftRadius: radius.large * 2,
-    borderTopRightRadius: radius.large * 2,
-    backgroundColor: palette.white,
-  },
-  aboutHeading: {
-    ...weight('semibold'),
-    fontSize: fontSize.medium,
-    color: palette.text,
-  },
-  about: {
-    ...weight('regular'),
-    fontSize: fontSize.base,
-    color: palette.bodyText,
-  },
-});
+const useStyles = themedStyles((colours) =>
+  StyleSheet.create({
+    screen: {
+      flex: 1,
+      backgroundColor: colours.secondaryBg,
+    },
+    content: {
+      flexGrow: 1,
+      justifyContent: 'space-between',
+    },
+    topBar: {
+      // Over the raised picture, so the back button stays in front on short screens.
+      zIndex: 1,
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+      paddingHorizontal: steps(6),
+    },
+    picture: {
+      alignSelf: 'center',
+      top: -PICTURE_RISE,
+    },
+    brandPanel: {
+      marginTop: -PANEL_OVERLAP,
+      paddingHorizontal: steps(6),
+      paddingTop: steps(6),
+      paddingBottom: ABOUT_OVERLAP + steps(5),
+      gap: steps(5),
+      borderTopLeftRadius: steps(10),
+      borderTopRightRadius: steps(10),
+      backgroundColor: colours.primaryColor,
+    },
+    identityRow: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+    },
+    identity: {
+      flexShrink: 1,
+    },
+    name: {
+      ...weight('semibold'),
+      fontSize: fontSize.large,
+      color: colours.white,
+    },
+    speciality: {
+      ...weight('regular'),
+      fontSize: fontSize.base,
+      color: colours.white,
+    },
+    whiteSquare: {
+      padding: steps(2),
+      borderRadius: radius.small,
+      backgroundColor: colours.white,
+    },
+    statistics: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+    },
+    statistic: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: steps(2),
+    },
+    statLabel: {
+      ...weight('regular'),
+      fontSize: fontSize.xsmall,
+      color: colours.white,
+    },
+    statValue: {
+      ...weight('semibold'),
+      fontSize: fontSize.xsmall,
+      color: colours.white,
+    },
+    aboutPanel: {
+      marginTop: -ABOUT_OVERLAP,
+      paddingHorizontal: steps(6),
+      paddingTop: steps(6),
+      gap: steps(3),
+      borderTopLeftRadius: radius.large * 2,
+      borderTopRightRadius: radius.large * 2,
+      backgroundColor: colours.white,
+    },
+    aboutHeading: {
+      ...weight('semibold'),
+      fontSize: fontSize.medium,
+      color: colours.text,
+    },
+    about: {
+      ...weight('regular'),
+      fontSize: fontSize.base,
+      color: colours.bodyText,
+    },
+  }),
+);

@@ -6,11 +6,13 @@ import { DashedRule } from '@/controls/DashedRule';
 import { LinkButton } from '@/controls/LinkButton';
 import { Picture } from '@/controls/Picture';
 import { ROOM_DOCTOR } from '@/features/consultation/doctors';
-import { SCREEN_GUTTER, fontSize, palette, steps, weight } from '@/theme';
+import { SCREEN_GUTTER, fontSize, palette, steps, themedStyles, weight } from '@/theme';
 
 const doctorPicture = require('@/assets/images/session-end-img.png');
 
 export default function EndChatSession() {
+  const styles = useStyles();
+
   return (
     <SafeAreaView style={styles.screen}>
       <View style={styles.summary}>
@@ -44,71 +46,73 @@ export default function EndChatSession() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    justifyContent: 'space-between',
-    padding: SCREEN_GUTTER,
-    backgroundColor: palette.white,
-  },
-  summary: {
-    alignItems: 'center',
-    gap: steps(2),
-  },
-  clock: {
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.primaryColor,
-  },
-  duration: {
-    ...weight('semibold'),
-    fontSize: fontSize.title,
-    color: palette.primaryColor,
-  },
-  ended: {
-    ...weight('semibold'),
-    fontSize: fontSize.medium,
-    color: palette.text,
-    textAlign: 'center',
-  },
-  saved: {
-    ...weight('regular'),
-    fontSize: fontSize.base,
-    color: palette.bodyText,
-    textAlign: 'center',
-  },
-  rule: {
-    marginTop: steps(4),
-  },
-  doctor: {
-    alignItems: 'center',
-    gap: steps(1),
-  },
-  name: {
-    ...weight('semibold'),
-    marginTop: steps(2),
-    fontSize: fontSize.large,
-    color: palette.text,
-    textAlign: 'center',
-  },
-  speciality: {
-    ...weight('medium'),
-    fontSize: fontSize.base,
-    color: palette.text,
-  },
-  hospital: {
-    ...weight('regular'),
-    fontSize: fontSize.small,
-    color: palette.bodyText,
-  },
-  buttons: {
-    flexDirection: 'row',
-    gap: steps(4),
-  },
-  half: {
-    flex: 1,
-  },
-});
+const useStyles = themedStyles((colours) =>
+  StyleSheet.create({
+    screen: {
+      flex: 1,
+      justifyContent: 'space-between',
+      padding: SCREEN_GUTTER,
+      backgroundColor: colours.white,
+    },
+    summary: {
+      alignItems: 'center',
+      gap: steps(2),
+    },
+    clock: {
+      width: 56,
+      height: 56,
+      borderRadius: 28,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colours.primaryColor,
+    },
+    duration: {
+      ...weight('semibold'),
+      fontSize: fontSize.title,
+      color: colours.primaryColor,
+    },
+    ended: {
+      ...weight('semibold'),
+      fontSize: fontSize.medium,
+      color: colours.text,
+      textAlign: 'center',
+    },
+    saved: {
+      ...weight('regular'),
+      fontSize: fontSize.base,
+      color: colours.bodyText,
+      textAlign: 'center',
+    },
+    rule: {
+      marginTop: steps(4),
+    },
+    doctor: {
+      alignItems: 'center',
+      gap: steps(1),
+    },
+    name: {
+      ...weight('semibold'),
+      marginTop: steps(2),
+      fontSize: fontSize.large,
+      color: colours.text,
+      textAlign: 'center',
+    },
+    speciality: {
+      ...weight('medium'),
+      fontSize: fontSize.base,
+      color: colours.text,
+    },
+    hospital: {
+      ...weight('regular'),
+      fontSize: fontSize.small,
+      color: colours.bodyText,
+    },
+    buttons: {
+      flexDirection: 'row',
+      gap: steps(4),
+    },
+    half: {
+      flex: 1,
+    },
+  }),
+);

@@ -10,7 +10,7 @@ import { Picture } from '@/controls/Picture';
 import { ProblemBox } from '@/controls/ProblemBox';
 import { RadioButton } from '@/controls/RadioButton';
 import { ScrollingScreen } from '@/controls/ScrollingScreen';
-import { fontSize, palette, steps, weight } from '@/theme';
+import { fontSize, palette, steps, usePalette, weight } from '@/theme';
 
 // The doctor of the consultation that ends on "Leave a Review".
 const REVIEWED_DOCTOR = 'Adrian Wells';
@@ -19,6 +19,7 @@ const ANSWERS = ['Yes', 'No'] as const;
 
 export default function WriteReview() {
   const [recommend, setRecommend] = useState(true);
+  const colours = usePalette();
 
   return (
     <ScrollingScreen gap={steps(5)}>
@@ -29,10 +30,10 @@ export default function WriteReview() {
         {/* A fixed rating: the stars are drawn, never pressed. */}
         <View accessible role="img" aria-label="4 of 5 stars" style={styles.stars}>
           {[1, 2, 3, 4].map((star) => (
-            <AntDesign key={star} name="star" size={24} color={palette.primaryColor} />
+            <AntDesign key={star} name="star" size={24} color={colours.primaryColor} />
           ))}
           {/* AntDesign dropped its outlined star; Ionicons draws the same shape. */}
-          <Ionicons name="star-outline" size={24} color={palette.primaryColor} />
+          <Ionicons name="star-outline" size={24} color={colours.primaryColor} />
         </View>
       </View>
       <DashedRule />

@@ -6,12 +6,14 @@ import { ScrollingScreen } from '@/controls/ScrollingScreen';
 import { Searchbox } from '@/controls/Searchbox';
 import { TabTitle } from '@/controls/TabTitle';
 import { ChatCard } from '@/features/consultation/ChatCard';
-import { palette, steps } from '@/theme';
+import { steps, usePalette } from '@/theme';
 
 export default function Chat() {
+  const colours = usePalette();
+
   return (
     <ScrollingScreen gap={steps(5)}>
-      <TabTitle icon={<AntDesign name="message" size={24} color={palette.primaryColor} />} title="Message" />
+      <TabTitle icon={<AntDesign name="message" size={24} color={colours.primaryColor} />} title="Message" />
       <Searchbox />
       <View role="list" aria-label="Conversations" style={styles.cards}>
         {friendChatList.map(({ id, ...contact }) => (

@@ -11,12 +11,13 @@ import { Searchbox } from '@/controls/Searchbox';
 import { TabTitle } from '@/controls/TabTitle';
 import { AppointmentCard } from '@/features/appointments/AppointmentCard';
 import { StatusTabs } from '@/features/appointments/StatusTabs';
-import { palette, steps } from '@/theme';
+import { steps, usePalette } from '@/theme';
 
 const STATUSES: readonly SessionStatus[] = ['Upcoming', 'Completed', 'Cancelled'];
 
 export default function Appoinment() {
   const push = usePush();
+  const colours = usePalette();
   const [status, setStatus] = useState<SessionStatus>('Upcoming');
   const [showCancelSheet, setShowCancelSheet] = useState(false);
   const listed = myAppoinmentData.filter((appointment) => appointment.sessionStatus === status);
@@ -37,7 +38,7 @@ export default function Appoinment() {
       }
     >
       <TabTitle
-        icon={<MaterialCommunityIcons name="calendar-check-outline" size={24} color={palette.primaryColor} />}
+        icon={<MaterialCommunityIcons name="calendar-check-outline" size={24} color={colours.primaryColor} />}
         title="My Appoinments"
       />
       <Searchbox />

@@ -11,7 +11,7 @@ import { ScrollingScreen } from '@/controls/ScrollingScreen';
 import { TabTitle } from '@/controls/TabTitle';
 import { SettingsRow } from '@/features/profile/SettingsRow';
 import { UserCard } from '@/features/profile/UserCard';
-import { palette, steps } from '@/theme';
+import { steps, usePalette } from '@/theme';
 
 // The switch only flips its own look, and the row beside it leads nowhere.
 const DARK_MODE = 'Dark Mode';
@@ -20,6 +20,7 @@ const TAB_EDGES = ['top', 'left', 'right'] as const;
 
 export default function ProfileTab() {
   const push = usePush();
+  const colours = usePalette();
   const [isSheetOpen, setIsSheetOpen] = useState(false);
 
   // Told apart by label, so a "Dark Mode" row never navigates whatever its link.
@@ -44,7 +45,7 @@ export default function ProfileTab() {
       }
     >
       <TabTitle
-        icon={<AntDesign name="user" size={24} color={palette.primaryColor} />}
+        icon={<AntDesign name="user" size={24} color={colours.primaryColor} />}
         title="User Settings"
       />
       <UserCard />
@@ -52,14 +53,14 @@ export default function ProfileTab() {
         {profileSettings.map(({ id, icon, name, link }) => (
           <SettingsRow
             key={id}
-            glyph={<Ionicons name={icon} size={24} color={palette.primaryColor} />}
+            glyph={<Ionicons name={icon} size={24} color={colours.primaryColor} />}
             label={name}
             onPress={() => onPressFunction(name, link)}
             control={name === DARK_MODE ? <CustomSwitch accessibilityLabel={name} /> : undefined}
           />
         ))}
         <SettingsRow
-          glyph={<MaterialIcons name="logout" size={20} color={palette.danger} />}
+          glyph={<MaterialIcons name="logout" size={20} color={colours.danger} />}
           label="Logout"
           danger
           onPress={() => setIsSheetOpen(true)}

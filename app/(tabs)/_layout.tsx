@@ -2,7 +2,7 @@ import { Tabs } from 'expo-router';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TabIcon } from '@/controls/TabIcon';
-import { palette } from '@/theme';
+import { usePalette } from '@/theme';
 
 type Tab = { name: string; iconName: string; label: string };
 
@@ -18,15 +18,16 @@ const BAR_HEIGHT = 80;
 
 export default function TabLayout() {
   const { bottom } = useSafeAreaInsets();
+  const colours = usePalette();
 
   return (
     <Tabs
       screenOptions={{
         headerShown: false,
-        sceneStyle: { backgroundColor: palette.white },
+        sceneStyle: { backgroundColor: colours.white },
         tabBarShowLabel: false,
         tabBarStyle: {
-          backgroundColor: palette.primaryColor,
+          backgroundColor: colours.primaryColor,
           // The tab bar pads itself by the inset, so the bar grows by it too.
           height: BAR_HEIGHT + bottom,
           borderTopLeftRadius: 15,

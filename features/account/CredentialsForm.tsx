@@ -7,7 +7,7 @@ import { LinkButton } from '@/controls/LinkButton';
 import { usePush } from '@/controls/navigation';
 import { Picture } from '@/controls/Picture';
 import { TextLink } from '@/controls/TextLink';
-import { fontSize, palette, steps, weight } from '@/theme';
+import { fontSize, steps, themedStyles, weight } from '@/theme';
 import { AccountForm } from './AccountForm';
 
 const providers = [
@@ -30,6 +30,7 @@ type Props = {
 
 /** Sign in and sign up: email and password, the button, the providers and the way to the other form. */
 export function CredentialsForm({ title, subtitle, newAccount, aside, submit, other }: Props) {
+  const styles = useStyles();
   const push = usePush();
   const toOther = () => push(other.link);
   const password = newAccount ? 'new-password' : 'current-password';
@@ -66,39 +67,41 @@ export function CredentialsForm({ title, subtitle, newAccount, aside, submit, ot
   );
 }
 
-const styles = StyleSheet.create({
-  fields: {
-    width: '100%',
-    gap: steps(4),
-  },
-  orContinue: {
-    ...weight('semibold'),
-    fontSize: fontSize.small,
-    color: palette.text,
-    textAlign: 'center',
-  },
-  tiles: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    gap: steps(4),
-  },
-  tile: {
-    width: 52,
-    height: 52,
-    borderRadius: 26,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: palette.borderColor,
-  },
-  bottomLine: {
-    ...weight('regular'),
-    fontSize: fontSize.base,
-    color: palette.bodyText,
-    textAlign: 'center',
-  },
-  action: {
-    ...weight('semibold'),
-    color: palette.primaryColor,
-  },
-});
+const useStyles = themedStyles((colours) =>
+  StyleSheet.create({
+    fields: {
+      width: '100%',
+      gap: steps(4),
+    },
+    orContinue: {
+      ...weight('semibold'),
+      fontSize: fontSize.small,
+      color: colours.text,
+      textAlign: 'center',
+    },
+    tiles: {
+      flexDirection: 'row',
+      justifyContent: 'center',
+      gap: steps(4),
+    },
+    tile: {
+      width: 52,
+      height: 52,
+      borderRadius: 26,
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderWidth: 1,
+      borderColor: colours.borderColor,
+    },
+    bottomLine: {
+      ...weight('regular'),
+      fontSize: fontSize.base,
+      color: colours.bodyText,
+      textAlign: 'center',
+    },
+    action: {
+      ...weight('semibold'),
+      color: colours.primaryColor,
+    },
+  }),
+);

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { OnboardingSlide } from '@/catalogue/records';
-import { fontSize, palette, steps, weight } from '@/theme';
+import { fontSize, steps, themedStyles, weight } from '@/theme';
 
 type Props = {
   item: OnboardingSlide;
@@ -10,6 +10,7 @@ type Props = {
 
 /** One page of the onboarding list, exactly one window width wide. */
 export function OnBoardingSliderItem({ item }: Props) {
+  const styles = useStyles();
   const { width } = useWindowDimensions();
 
   return (
@@ -25,27 +26,29 @@ export function OnBoardingSliderItem({ item }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  column: {
-    alignItems: 'center',
-    justifyContent: 'flex-start',
-  },
-  heading: {
-    ...weight('semibold'),
-    fontSize: fontSize.xlarge,
-    lineHeight: 34,
-    color: palette.text,
-    textAlign: 'center',
-  },
-  colorTitle: {
-    color: palette.primaryColor,
-  },
-  description: {
-    ...weight('regular'),
-    marginTop: steps(3),
-    fontSize: fontSize.base,
-    lineHeight: 22,
-    color: palette.bodyText,
-    textAlign: 'center',
-  },
-});
+const useStyles = themedStyles((colours) =>
+  StyleSheet.create({
+    column: {
+      alignItems: 'center',
+      justifyContent: 'flex-start',
+    },
+    heading: {
+      ...weight('semibold'),
+      fontSize: fontSize.xlarge,
+      lineHeight: 34,
+      color: colours.text,
+      textAlign: 'center',
+    },
+    colorTitle: {
+      color: colours.primaryColor,
+    },
+    description: {
+      ...weight('regular'),
+      marginTop: steps(3),
+      fontSize: fontSize.base,
+      lineHeight: 22,
+      color: colours.bodyText,
+      textAlign: 'center',
+    },
+  }),
+);

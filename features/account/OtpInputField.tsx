@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Platform, StyleSheet, TextInput, View, type TextInputInstance } from 'react-native';
 
-import { fontSize, palette, radius, steps, weight } from '@/theme';
+import { fontSize, radius, steps, themedStyles, weight } from '@/theme';
 
 const CELLS = [0, 1, 2, 3] as const;
 const LAST = CELLS.length - 1;
@@ -12,6 +12,7 @@ type Props = {
 
 /** Four one-character cells; the focus walks forward on typing and back on deleting. */
 export function OtpInputField({ disabled }: Props) {
+  const styles = useStyles();
   const cells = useRef<(TextInputInstance | null)[]>([]);
   // While an input method composes a character, the cell's text is a draft and the focus stays.
   const composing = useRef<boolean[]>([]);
@@ -87,30 +88,32 @@ function deletesText(cell: TextInputInstance | null): boolean {
   return ((cell as unknown as HTMLInputElement | null)?.selectionEnd ?? 0) > 0;
 }
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    gap: steps(4),
-  },
-  cell: {
-    width: 56,
-    height: 56,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: palette.primaryColor,
-    borderRadius: radius.medium,
-  },
-  input: {
-    ...weight('semibold'),
-    width: '100%',
-    height: '100%',
-    fontSize: fontSize.xlarge,
-    color: palette.text,
-    textAlign: 'center',
-    // The cell is its own outline; a browser ring would draw a second, black one over it.
-    outlineStyle: 'solid',
-    outlineWidth: 0,
-  },
-});
+const useStyles = themedStyles((colours) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      justifyContent: 'center',
+      gap: steps(4),
+    },
+    cell: {
+      width: 56,
+      height: 56,
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderWidth: 1,
+      borderColor: colours.primaryColor,
+      borderRadius: radius.medium,
+    },
+    input: {
+      ...weight('semibold'),
+      width: '100%',
+      height: '100%',
+      fontSize: fontSize.xlarge,
+      color: colours.text,
+      textAlign: 'center',
+      // The cell is its own outline; a browser ring would draw a second, black one over it.
+      outlineStyle: 'solid',
+      outlineWidth: 0,
+    },
+  }),
+);

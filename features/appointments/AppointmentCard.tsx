@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AppointmentRecord } from '@/catalogue/records';
 import { DashedRule } from '@/controls/DashedRule';
 import { DoctorSummary, doctorNameStyle } from '@/controls/DoctorSummary';
-import { fontSize, palette, radius, steps, weight } from '@/theme';
+import { fontSize, radius, steps, themedStyles, weight } from '@/theme';
 import { StatusBadge } from './StatusBadge';
 
 type Props = Omit<AppointmentRecord, 'id'> & {
@@ -20,6 +20,7 @@ export function AppointmentCard({
   availableTime,
   onCancel,
 }: Props) {
+  const styles = useStyles();
   const upcoming = sessionStatus === 'Upcoming';
 
   return (
@@ -56,53 +57,55 @@ export function AppointmentCard({
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    width: '100%',
-    gap: steps(4),
-    padding: steps(4),
-    borderWidth: 1,
-    borderColor: palette.borderColor,
-    borderRadius: radius.large,
-  },
-  kind: {
-    ...weight('regular'),
-    fontSize: fontSize.small,
-    color: palette.text,
-  },
-  lowerRow: {
-    flexDirection: 'row',
-    gap: steps(3),
-  },
-  button: {
-    flex: 1,
-    minHeight: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: steps(2),
-    paddingHorizontal: steps(1),
-    borderColor: palette.primaryColor,
-    borderRadius: radius.medium,
-  },
-  outlined: {
-    borderTopWidth: 1,
-    borderLeftWidth: 1,
-    borderRightWidth: 1,
-    borderBottomWidth: 2,
-  },
-  filled: {
-    borderWidth: 1,
-    backgroundColor: palette.primaryColor,
-  },
-  buttonText: {
-    ...weight('medium'),
-    fontSize: fontSize.base,
-    textAlign: 'center',
-  },
-  outlinedText: {
-    color: palette.primaryColor,
-  },
-  filledText: {
-    color: palette.white,
-  },
-});
+const useStyles = themedStyles((colours) =>
+  StyleSheet.create({
+    card: {
+      width: '100%',
+      gap: steps(4),
+      padding: steps(4),
+      borderWidth: 1,
+      borderColor: colours.borderColor,
+      borderRadius: radius.large,
+    },
+    kind: {
+      ...weight('regular'),
+      fontSize: fontSize.small,
+      color: colours.text,
+    },
+    lowerRow: {
+      flexDirection: 'row',
+      gap: steps(3),
+    },
+    button: {
+      flex: 1,
+      minHeight: 44,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingVertical: steps(2),
+      paddingHorizontal: steps(1),
+      borderColor: colours.primaryColor,
+      borderRadius: radius.medium,
+    },
+    outlined: {
+      borderTopWidth: 1,
+      borderLeftWidth: 1,
+      borderRightWidth: 1,
+      borderBottomWidth: 2,
+    },
+    filled: {
+      borderWidth: 1,
+      backgroundColor: colours.primaryColor,
+    },
+    buttonText: {
+      ...weight('medium'),
+      fontSize: fontSize.base,
+      textAlign: 'center',
+    },
+    outlinedText: {
+      color: colours.primaryColor,
+    },
+    filledText: {
+      color: colours.white,
+    },
+  }),
+);

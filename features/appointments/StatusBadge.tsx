@@ -1,18 +1,18 @@
 import { StyleSheet, Text } from 'react-native';
 
 import type { SessionStatus } from '@/catalogue/records';
-import { fontSize, palette, radius, steps, weight, type PaletteColor } from '@/theme';
+import { fontSize, radius, steps, usePalette, weight, type Palette } from '@/theme';
 
-const looks: Record<SessionStatus, { text: PaletteColor; fill: PaletteColor }> = {
-  Upcoming: { text: palette.upcomingText, fill: palette.upcomingFill },
-  Completed: { text: palette.primaryColor, fill: palette.secondaryBg },
-  Cancelled: { text: palette.cancelledText, fill: palette.cancelledFill },
+const looks: Record<SessionStatus, (colours: Palette) => { color: string; backgroundColor: string }> = {
+  Upcoming: (colours) => ({ color: colours.upcomingText, backgroundColor: colours.upcomingFill }),
+  Completed: (colours) => ({ color: colours.primaryColor, backgroundColor: colours.secondaryBg }),
+  Cancelled: (colours) => ({ color: colours.cancelledText, backgroundColor: colours.cancelledFill }),
 };
 
 /** An appointment's status in the colours of that status. */
 export function StatusBadge({ status }: { status: SessionStatus }) {
-  const { text, fill } = looks[status];
-  return <Text style={[styles.badge, { color: text, backgroundColor: fill }]}>{status}</Text>;
+  const colours = usePalette();
+  return <Text style={[styles.badge, looks[status](colours)]}>{status}</Text>;
 }
 
 const styles = StyleSheet.create({

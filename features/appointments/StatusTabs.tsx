@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fontSize, palette, steps, weight } from '@/theme';
+import { fontSize, steps, themedStyles, weight } from '@/theme';
 
 type Props<T extends string> = {
   statuses: readonly T[];
@@ -10,6 +10,7 @@ type Props<T extends string> = {
 
 /** Equal-width labels over a line each; the selected one is drawn in the brand colour. */
 export function StatusTabs<T extends string>({ statuses, selected, onSelect }: Props<T>) {
+  const styles = useStyles();
   return (
     <View role="tablist" style={styles.row}>
       {statuses.map((status) => {
@@ -30,28 +31,30 @@ export function StatusTabs<T extends string>({ statuses, selected, onSelect }: P
   );
 }
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-  },
-  tab: {
-    flex: 1,
-    minHeight: 44,
-    justifyContent: 'center',
-    paddingVertical: steps(2),
-    borderBottomWidth: 2,
-    borderBottomColor: palette.borderColor,
-  },
-  tabSelected: {
-    borderBottomColor: palette.primaryColor,
-  },
-  label: {
-    ...weight('semibold'),
-    fontSize: fontSize.base,
-    color: palette.text,
-    textAlign: 'center',
-  },
-  labelSelected: {
-    color: palette.primaryColor,
-  },
-});
+const useStyles = themedStyles((colours) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+    },
+    tab: {
+      flex: 1,
+      minHeight: 44,
+      justifyContent: 'center',
+      paddingVertical: steps(2),
+      borderBottomWidth: 2,
+      borderBottomColor: colours.borderColor,
+    },
+    tabSelected: {
+      borderBottomColor: colours.primaryColor,
+    },
+    label: {
+      ...weight('semibold'),
+      fontSize: fontSize.base,
+      color: colours.text,
+      textAlign: 'center',
+    },
+    labelSelected: {
+      color: colours.primaryColor,
+    },
+  }),
+);

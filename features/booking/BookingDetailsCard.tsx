@@ -2,7 +2,7 @@ import { AntDesign } from '@/controls/icons';
 import { Platform, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { Picture } from '@/controls/Picture';
-import { fontSize, palette, radius, steps, weight } from '@/theme';
+import { fontSize, palette, radius, steps, themedStyles, weight } from '@/theme';
 import { DashedRule } from '@/controls/DashedRule';
 
 type Props = {
@@ -19,6 +19,7 @@ const EDIT_CIRCLE = 32;
 
 /** The appointment summary card, lifted on a shadow. */
 export function BookingDetailsCard({ identifier, doctorName, status, picture, time, date, total }: Props) {
+  const styles = useStyles();
   const lines = [
     { label: 'Name:', value: doctorName },
     { label: 'Time:', value: time },
@@ -56,60 +57,62 @@ export function BookingDetailsCard({ identifier, doctorName, status, picture, ti
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    gap: steps(3),
-    padding: steps(5),
-    borderRadius: radius.large * 2,
-    backgroundColor: palette.white,
-    // Android casts its elevation shadow, which ignores offset and blur; the others take the offset one.
-    ...Platform.select({
-      android: { elevation: 10, shadowColor: palette.cardShadowSolid },
-      default: { boxShadow: `6px 6px 4px ${palette.cardShadow}` },
-    }),
-  },
-  spread: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    gap: steps(2),
-  },
-  body: {
-    ...weight('regular'),
-    flexShrink: 1,
-    fontSize: fontSize.base,
-    color: palette.bodyText,
-  },
-  editCircle: {
-    width: EDIT_CIRCLE,
-    height: EDIT_CIRCLE,
-    borderRadius: EDIT_CIRCLE / 2,
-    borderWidth: 1,
-    borderColor: palette.borderColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  doctor: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: steps(3),
-  },
-  doctorText: {
-    flexShrink: 1,
-  },
-  doctorName: {
-    ...weight('semibold'),
-    fontSize: fontSize.large,
-    color: palette.text,
-  },
-  value: {
-    ...weight('semibold'),
-    flexShrink: 1,
-    fontSize: fontSize.small,
-    color: palette.text,
-    textAlign: 'right',
-  },
-  total: {
-    color: palette.primaryColor,
-  },
-});
+const useStyles = themedStyles((colours) =>
+  StyleSheet.create({
+    card: {
+      gap: steps(3),
+      padding: steps(5),
+      borderRadius: radius.large * 2,
+      backgroundColor: colours.white,
+      // Android casts its elevation shadow, which ignores offset and blur; the others take the offset one.
+      ...Platform.select({
+        android: { elevation: 10, shadowColor: colours.cardShadowSolid },
+        default: { boxShadow: `6px 6px 4px ${colours.cardShadow}` },
+      }),
+    },
+    spread: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+      gap: steps(2),
+    },
+    body: {
+      ...weight('regular'),
+      flexShrink: 1,
+      fontSize: fontSize.base,
+      color: colours.bodyText,
+    },
+    editCircle: {
+      width: EDIT_CIRCLE,
+      height: EDIT_CIRCLE,
+      borderRadius: EDIT_CIRCLE / 2,
+      borderWidth: 1,
+      borderColor: colours.borderColor,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    doctor: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: steps(3),
+    },
+    doctorText: {
+      flexShrink: 1,
+    },
+    doctorName: {
+      ...weight('semibold'),
+      fontSize: fontSize.large,
+      color: colours.text,
+    },
+    value: {
+      ...weight('semibold'),
+      flexShrink: 1,
+      fontSize: fontSize.small,
+      color: colours.text,
+      textAlign: 'right',
+    },
+    total: {
+      color: colours.primaryColor,
+    },
+  }),
+);

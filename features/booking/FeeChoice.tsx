@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { FeeOption } from '@/catalogue/records';
-import { fontSize, palette, radius, steps, weight } from '@/theme';
+import { fontSize, radius, steps, themedStyles, weight } from '@/theme';
 import { ChoiceGroup } from '@/controls/ChoiceGroup';
 import { RadioButton } from '@/controls/RadioButton';
 
@@ -13,6 +13,7 @@ type Props = {
 
 /** The consultation kinds as radio rows, each with its price chip. */
 export function FeeChoice({ fees, chosen, onChoose }: Props) {
+  const styles = useStyles();
   return (
     <ChoiceGroup
       options={fees}
@@ -39,49 +40,51 @@ export function FeeChoice({ fees, chosen, onChoose }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  rows: {
-    gap: steps(3),
-  },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: steps(2),
-    paddingVertical: steps(3),
-    paddingHorizontal: steps(4),
-    borderWidth: 1,
-    borderColor: palette.borderColor,
-    borderRadius: radius.medium,
-  },
-  lead: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    flexShrink: 1,
-    gap: steps(3),
-  },
-  words: {
-    flexShrink: 1,
-  },
-  name: {
-    ...weight('medium'),
-    fontSize: fontSize.base,
-    color: palette.text,
-  },
-  desc: {
-    ...weight('regular'),
-    fontSize: fontSize.small,
-    color: palette.bodyText,
-  },
-  priceChip: {
-    paddingVertical: steps(1),
-    paddingHorizontal: steps(2),
-    borderRadius: radius.small,
-    backgroundColor: palette.secondaryBg,
-  },
-  price: {
-    ...weight('medium'),
-    fontSize: fontSize.base,
-    color: palette.primaryColor,
-  },
-});
+const useStyles = themedStyles((colours) =>
+  StyleSheet.create({
+    rows: {
+      gap: steps(3),
+    },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      gap: steps(2),
+      paddingVertical: steps(3),
+      paddingHorizontal: steps(4),
+      borderWidth: 1,
+      borderColor: colours.borderColor,
+      borderRadius: radius.medium,
+    },
+    lead: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      flexShrink: 1,
+      gap: steps(3),
+    },
+    words: {
+      flexShrink: 1,
+    },
+    name: {
+      ...weight('medium'),
+      fontSize: fontSize.base,
+      color: colours.text,
+    },
+    desc: {
+      ...weight('regular'),
+      fontSize: fontSize.small,
+      color: colours.bodyText,
+    },
+    priceChip: {
+      paddingVertical: steps(1),
+      paddingHorizontal: steps(2),
+      borderRadius: radius.small,
+      backgroundColor: colours.secondaryBg,
+    },
+    price: {
+      ...weight('medium'),
+      fontSize: fontSize.base,
+      color: colours.primaryColor,
+    },
+  }),
+);

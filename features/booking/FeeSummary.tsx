@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fontSize, palette, radius, steps, weight } from '@/theme';
+import { fontSize, radius, steps, themedStyles, weight } from '@/theme';
 import { DashedRule } from '@/controls/DashedRule';
 
 type Line = { label: string; amount: string };
@@ -12,6 +12,7 @@ type Props = {
 
 /** The outlined card of fees above a dashed rule and their total. */
 export function FeeSummary({ lines, total }: Props) {
+  const styles = useStyles();
   return (
     <View style={styles.card}>
       {lines.map(({ label, amount }) => (
@@ -29,37 +30,39 @@ export function FeeSummary({ lines, total }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    gap: steps(3),
-    padding: steps(4),
-    borderWidth: 1,
-    borderColor: palette.primaryColor,
-    borderRadius: radius.medium,
-    backgroundColor: palette.secondaryBg,
-  },
-  line: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    gap: steps(2),
-  },
-  label: {
-    ...weight('regular'),
-    flexShrink: 1,
-    fontSize: fontSize.base,
-    color: palette.bodyText,
-  },
-  amount: {
-    ...weight('medium'),
-    fontSize: fontSize.base,
-    color: palette.text,
-  },
-  totalLabel: {
-    ...weight('semibold'),
-    color: palette.text,
-  },
-  totalAmount: {
-    ...weight('semibold'),
-    color: palette.primaryColor,
-  },
-});
+const useStyles = themedStyles((colours) =>
+  StyleSheet.create({
+    card: {
+      gap: steps(3),
+      padding: steps(4),
+      borderWidth: 1,
+      borderColor: colours.primaryColor,
+      borderRadius: radius.medium,
+      backgroundColor: colours.secondaryBg,
+    },
+    line: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      gap: steps(2),
+    },
+    label: {
+      ...weight('regular'),
+      flexShrink: 1,
+      fontSize: fontSize.base,
+      color: colours.bodyText,
+    },
+    amount: {
+      ...weight('medium'),
+      fontSize: fontSize.base,
+      color: colours.text,
+    },
+    totalLabel: {
+      ...weight('semibold'),
+      color: colours.text,
+    },
+    totalAmount: {
+      ...weight('semibold'),
+      color: colours.primaryColor,
+    },
+  }),
+);

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PaymentMethod } from '@/catalogue/records';
 import { Picture } from '@/controls/Picture';
-import { fontSize, palette, radius, steps, weight } from '@/theme';
+import { fontSize, radius, steps, themedStyles, weight } from '@/theme';
 import { ChoiceGroup } from '@/controls/ChoiceGroup';
 import { RadioButton } from '@/controls/RadioButton';
 
@@ -18,6 +18,7 @@ const TILE_GAP = 14;
 
 /** Method tiles two to a line, closed by the "Add Card" tile, which is never chosen. */
 export function PaymentMethodGrid({ methods, chosen, onChoose, onAddCard }: Props) {
+  const styles = useStyles();
   return (
     <ChoiceGroup
       options={methods}
@@ -46,55 +47,57 @@ export function PaymentMethodGrid({ methods, chosen, onChoose, onAddCard }: Prop
   );
 }
 
-const styles = StyleSheet.create({
-  grid: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    gap: TILE_GAP,
-  },
-  tile: {
-    width: '45%',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: steps(2),
-    paddingVertical: steps(4),
-    paddingHorizontal: steps(2),
-    borderWidth: 1,
-    borderColor: palette.borderColor,
-    borderRadius: radius.medium,
-  },
-  logoPad: {
-    width: LOGO_PAD,
-    height: LOGO_PAD,
-    borderRadius: LOGO_PAD / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.white,
-  },
-  name: {
-    ...weight('medium'),
-    fontSize: fontSize.base,
-    color: palette.text,
-    textAlign: 'center',
-  },
-  plusCircle: {
-    width: LOGO_PAD,
-    height: LOGO_PAD,
-    borderRadius: LOGO_PAD / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.primaryColor,
-  },
-  plus: {
-    ...weight('medium'),
-    fontSize: fontSize.title,
-    // Poppins sits high in its line box; an explicit line height centres the "+".
-    lineHeight: fontSize.title + steps(1),
-    color: palette.white,
-  },
-  addCard: {
-    ...weight('semibold'),
-    fontSize: fontSize.base,
-    color: palette.primaryColor,
-  },
-});
+const useStyles = themedStyles((colours) =>
+  StyleSheet.create({
+    grid: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      gap: TILE_GAP,
+    },
+    tile: {
+      width: '45%',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: steps(2),
+      paddingVertical: steps(4),
+      paddingHorizontal: steps(2),
+      borderWidth: 1,
+      borderColor: colours.borderColor,
+      borderRadius: radius.medium,
+    },
+    logoPad: {
+      width: LOGO_PAD,
+      height: LOGO_PAD,
+      borderRadius: LOGO_PAD / 2,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colours.white,
+    },
+    name: {
+      ...weight('medium'),
+      fontSize: fontSize.base,
+      color: colours.text,
+      textAlign: 'center',
+    },
+    plusCircle: {
+      width: LOGO_PAD,
+      height: LOGO_PAD,
+      borderRadius: LOGO_PAD / 2,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colours.primaryColor,
+    },
+    plus: {
+      ...weight('medium'),
+      fontSize: fontSize.title,
+      // Poppins sits high in its line box; an explicit line height centres the "+".
+      lineHeight: fontSize.title + steps(1),
+      color: colours.white,
+    },
+    addCard: {
+      ...weight('semibold'),
+      fontSize: fontSize.base,
+      color: colours.primaryColor,
+    },
+  }),
+);

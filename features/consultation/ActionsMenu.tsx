@@ -7,7 +7,7 @@ import { DashedRule } from '@/controls/DashedRule';
 import { closeOnEscape } from '@/controls/keyboard';
 import { usePush, useShieldWhileOpening } from '@/controls/navigation';
 import { fadeWhenPressed } from '@/controls/pressFade';
-import { fontSize, palette, radius, steps, weight } from '@/theme';
+import { fontSize, radius, steps, themedStyles, usePalette, weight } from '@/theme';
 
 type Props = {
   open: boolean;
@@ -24,6 +24,8 @@ const MENU_WIDTH = 200;
 
 /** The actions button and the menu under it; only the button opens and closes the menu. */
 export function ActionsMenu({ open, onToggle }: Props) {
+  const styles = useStyles();
+  const colours = usePalette();
   const button = useRef<ComponentRef<typeof View>>(null);
   const firstEntry = useRef<ComponentRef<typeof View>>(null);
   useShieldWhileOpening(open);
@@ -50,25 +52,25 @@ export function ActionsMenu({ open, onToggle }: Props) {
         onPress={onToggle}
       >
         <View style={styles.circle}>
-          <Feather name="more-horizontal" size={16} color={palette.white} />
+          <Feather name="more-horizontal" size={16} color={colours.white} />
         </View>
       </Pressable>
       {open && (
         <View role="menu" aria-label="Actions menu" style={styles.menu} {...closeOnEscape(onToggle)}>
           <MenuEntry entryRef={firstEntry} label="Audio Call" link="/AudioCall">
             <View style={[styles.tile, styles.tileBrand]}>
-              <Ionicons name="call-outline" size={16} color={palette.primaryColor} />
+              <Ionicons name="call-outline" size={16} color={colours.primaryColor} />
             </View>
           </MenuEntry>
           <MenuEntry label="Video Call" link="/VideoCall">
             <View style={[styles.tile, styles.tileBrand]}>
-              <Feather name="video" size={16} color={palette.primaryColor} />
+              <Feather name="video" size={16} color={colours.primaryColor} />
             </View>
           </MenuEntry>
           <DashedRule />
           <MenuEntry label="End Session" link="/EndChatSession" danger>
             <View style={[styles.tile, styles.tileDanger]}>
-              <AntDesign name="delete" size={16} color={palette.white} />
+              <AntDesign name="delete" size={16} color={colours.white} />
             </View>
           </MenuEntry>
         </View>
@@ -86,6 +88,7 @@ type EntryProps = {
 };
 
 function MenuEntry({ entryRef, label, link, danger, children }: EntryProps) {
+  const styles = useStyles();
   const push = usePush();
   return (
     <Pressable
@@ -101,65 +104,67 @@ function MenuEntry({ entryRef, label, link, danger, children }: EntryProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  anchor: {
-    width: TOUCH_TARGET,
-    height: TOUCH_TARGET,
-  },
-  button: {
-    width: TOUCH_TARGET,
-    height: TOUCH_TARGET,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  circle: {
-    width: CIRCLE,
-    height: CIRCLE,
-    borderRadius: CIRCLE / 2,
-    borderWidth: 1,
-    borderColor: palette.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  menu: {
-    position: 'absolute',
-    top: CIRCLE_INSET + MENU_DROP,
-    right: CIRCLE_INSET,
-    width: MENU_WIDTH,
-    paddingHorizontal: steps(3),
-    paddingVertical: steps(1),
-    borderRadius: radius.medium,
-    backgroundColor: palette.white,
-    boxShadow: `0 4px 12px ${palette.floatShadow}`,
-  },
-  entry: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: TOUCH_TARGET,
-    gap: steps(3),
-  },
-  tile: {
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  tileBrand: {
-    backgroundColor: palette.secondaryBg,
-    borderColor: palette.primaryColor,
-  },
-  tileDanger: {
-    backgroundColor: palette.danger,
-    borderColor: palette.danger,
-  },
-  label: {
-    ...weight('medium'),
-    fontSize: fontSize.base,
-    color: palette.text,
-  },
-  labelDanger: {
-    color: palette.danger,
-  },
-});
+const useStyles = themedStyles((colours) =>
+  StyleSheet.create({
+    anchor: {
+      width: TOUCH_TARGET,
+      height: TOUCH_TARGET,
+    },
+    button: {
+      width: TOUCH_TARGET,
+      height: TOUCH_TARGET,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    circle: {
+      width: CIRCLE,
+      height: CIRCLE,
+      borderRadius: CIRCLE / 2,
+      borderWidth: 1,
+      borderColor: colours.white,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    menu: {
+      position: 'absolute',
+      top: CIRCLE_INSET + MENU_DROP,
+      right: CIRCLE_INSET,
+      width: MENU_WIDTH,
+      paddingHorizontal: steps(3),
+      paddingVertical: steps(1),
+      borderRadius: radius.medium,
+      backgroundColor: colours.white,
+      boxShadow: `0 4px 12px ${colours.floatShadow}`,
+    },
+    entry: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      minHeight: TOUCH_TARGET,
+      gap: steps(3),
+    },
+    tile: {
+      width: 30,
+      height: 30,
+      borderRadius: 15,
+      borderWidth: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    tileBrand: {
+      backgroundColor: colours.secondaryBg,
+      borderColor: colours.primaryColor,
+    },
+    tileDanger: {
+      backgroundColor: colours.danger,
+      borderColor: colours.danger,
+    },
+    label: {
+      ...weight('medium'),
+      fontSize: fontSize.base,
+      color: colours.text,
+    },
+    labelDanger: {
+      color: colours.danger,
+    },
+  }),
+);

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, type ColorValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Overlay } from '@/controls/Overlay';
-import { SCREEN_GUTTER, palette, radius, steps } from '@/theme';
+import { SCREEN_GUTTER, palette, radius, steps, usePalette } from '@/theme';
 
 type Props = {
   open: boolean;
@@ -18,6 +18,7 @@ const TILE = 56;
 /** The attachment choices over a clear backdrop; a press anywhere in it, card included, closes it. */
 export function AttachmentPanel({ open, onClose }: Props) {
   const insets = useSafeAreaInsets();
+  const colours = usePalette();
 
   return (
     <Overlay open={open} onClose={onClose} label="Attachment panel" animation="none" floating>
@@ -27,14 +28,14 @@ export function AttachmentPanel({ open, onClose }: Props) {
           aria-label="Attachments"
           style={[styles.card, { bottom: CARD_BOTTOM + insets.bottom }]}
         >
-          <Tile label="Document" fill={palette.attachDocument}>
-            <AntDesign name="file-text" size={28} color={palette.white} />
+          <Tile label="Document" fill={colours.attachDocument}>
+            <AntDesign name="file-text" size={28} color={colours.white} />
           </Tile>
-          <Tile label="Picture" fill={palette.attachPicture}>
-            <Feather name="image" size={28} color={palette.white} />
+          <Tile label="Picture" fill={colours.attachPicture}>
+            <Feather name="image" size={28} color={colours.white} />
           </Tile>
-          <Tile label="Audio" fill={palette.primaryColor}>
-            <Feather name="headphones" size={28} color={palette.white} />
+          <Tile label="Audio" fill={colours.primaryColor}>
+            <Feather name="headphones" size={28} color={colours.white} />
           </Tile>
         </View>
       </Pressable>

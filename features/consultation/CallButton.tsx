@@ -4,7 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { usePush } from '@/controls/navigation';
 import { fadeWhenPressed } from '@/controls/pressFade';
-import { palette } from '@/theme';
+import { themedStyles } from '@/theme';
 
 type Props = {
   label: string;
@@ -18,6 +18,7 @@ const SIZE = 56;
 
 /** A round call control; like every button of the call screens it moves on, never back. */
 export function CallButton({ label, link, tone, children }: Props) {
+  const styles = useStyles();
   const push = usePush();
   const look = fadeWhenPressed(styles.circle, tone === 'endCall' ? styles.endCall : styles.brand);
 
@@ -28,18 +29,20 @@ export function CallButton({ label, link, tone, children }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  circle: {
-    width: SIZE,
-    height: SIZE,
-    borderRadius: SIZE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  endCall: {
-    backgroundColor: palette.endCall,
-  },
-  brand: {
-    backgroundColor: palette.primaryColor,
-  },
-});
+const useStyles = themedStyles((colours) =>
+  StyleSheet.create({
+    circle: {
+      width: SIZE,
+      height: SIZE,
+      borderRadius: SIZE / 2,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    endCall: {
+      backgroundColor: colours.endCall,
+    },
+    brand: {
+      backgroundColor: colours.primaryColor,
+    },
+  }),
+);

@@ -5,12 +5,13 @@ import type { ChatContact } from '@/catalogue/records';
 import { MessageCard } from '@/controls/MessageCard';
 import { usePush } from '@/controls/navigation';
 import { Picture } from '@/controls/Picture';
-import { palette, radius, steps } from '@/theme';
+import { palette, radius, steps, themedStyles } from '@/theme';
 
 type Props = Omit<ChatContact, 'id'>;
 
 /** One conversation of the chat list; every card opens the same chat room. */
 export function ChatCard({ img, name, message }: Props) {
+  const styles = useStyles();
   const push = usePush();
 
   return (
@@ -29,15 +30,17 @@ export function ChatCard({ img, name, message }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  picture: {
-    width: 50,
-    height: 50,
-  },
-  badge: {
-    alignSelf: 'flex-start',
-    padding: steps(1),
-    borderRadius: radius.small,
-    backgroundColor: palette.primaryColor,
-  },
-});
+const useStyles = themedStyles((colours) =>
+  StyleSheet.create({
+    picture: {
+      width: 50,
+      height: 50,
+    },
+    badge: {
+      alignSelf: 'flex-start',
+      padding: steps(1),
+      borderRadius: radius.small,
+      backgroundColor: colours.primaryColor,
+    },
+  }),
+);

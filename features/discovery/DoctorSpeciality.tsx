@@ -2,11 +2,12 @@ import { AntDesign, Ionicons } from '@/controls/icons';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { doctorSpecialityData } from '@/catalogue';
-import { fontSize, palette, radius, steps, weight } from '@/theme';
+import { fontSize, palette, radius, steps, themedStyles, weight } from '@/theme';
 import { DoctorCount } from './DoctorCount';
 import { SectionHeading } from './SectionHeading';
 
 export function DoctorSpeciality() {
+  const styles = useStyles();
   return (
     <View style={styles.section}>
       <SectionHeading title="Doctor Speciality" viewAllPath="/DoctorSpecialityPage" />
@@ -43,36 +44,38 @@ export function DoctorSpeciality() {
   );
 }
 
-const styles = StyleSheet.create({
-  section: {
-    marginTop: steps(6),
-  },
-  strip: {
-    height: 90,
-    flexGrow: 0,
-  },
-  stripContent: {
-    gap: 8,
-    paddingTop: steps(3),
-  },
-  tile: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: steps(2),
-    paddingHorizontal: steps(3),
-    paddingVertical: steps(2),
-    borderWidth: 1,
-    borderColor: palette.borderColor,
-    borderRadius: radius.medium,
-  },
-  iconBox: {
-    padding: steps(2),
-    borderRadius: radius.medium,
-    backgroundColor: palette.primaryColor,
-  },
-  title: {
-    ...weight('semibold'),
-    fontSize: fontSize.base,
-    color: palette.text,
-  },
-});
+const useStyles = themedStyles((colours) =>
+  StyleSheet.create({
+    section: {
+      marginTop: steps(6),
+    },
+    strip: {
+      height: 90,
+      flexGrow: 0,
+    },
+    stripContent: {
+      gap: 8,
+      paddingTop: steps(3),
+    },
+    tile: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: steps(2),
+      paddingHorizontal: steps(3),
+      paddingVertical: steps(2),
+      borderWidth: 1,
+      borderColor: colours.borderColor,
+      borderRadius: radius.medium,
+    },
+    iconBox: {
+      padding: steps(2),
+      borderRadius: radius.medium,
+      backgroundColor: colours.primaryColor,
+    },
+    title: {
+      ...weight('semibold'),
+      fontSize: fontSize.base,
+      color: colours.text,
+    },
+  }),
+);

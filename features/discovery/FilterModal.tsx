@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { genders, scheduleDates, scheduleTimes } from '@/catalogue';
-import { fontSize, palette, radius, steps, weight } from '@/theme';
+import { fontSize, radius, steps, themedStyles, usePalette, weight } from '@/theme';
 import { CalendarModal } from '@/controls/CalendarModal';
 import { SingleChoiceGroup } from '@/controls/SingleChoiceGroup';
 import { CustomSwitch } from '@/controls/CustomSwitch';
@@ -36,6 +36,8 @@ export function FilterModal({ showFilter, setShowFilter }: Props) {
   const [sortOption, setSortOption] = useState(0);
   const [gender, setGender] = useState(0);
   const [experience, setExperience] = useState(0);
+  const colours = usePalette();
+  const styles = useStyles();
 
   return (
     <HomeSheet open={showFilter} setOpen={setShowFilter} title="Filter">
@@ -88,7 +90,7 @@ export function FilterModal({ showFilter, setShowFilter }: Props) {
           <StripTile key={rating}>
             <Text style={styles.rating}>{rating}</Text>
             {/* AntDesign lost its outlined star; Ionicons draws the same glyph. */}
-            <Ionicons name="star-outline" size={16} color={palette.primaryColor} />
+            <Ionicons name="star-outline" size={16} color={colours.primaryColor} />
           </StripTile>
         ))}
       </TileStrip>
@@ -96,55 +98,57 @@ export function FilterModal({ showFilter, setShowFilter }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  switchRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    // Room for the switch track's overhang.
-    paddingRight: steps(3),
-    paddingBottom: steps(3),
-  },
-  large: {
-    ...weight('semibold'),
-    fontSize: fontSize.large,
-    color: palette.text,
-  },
-  heading: {
-    ...weight('semibold'),
-    fontSize: fontSize.medium,
-    color: palette.text,
-  },
-  headingRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  sortBox: {
-    paddingHorizontal: steps(4),
-    borderWidth: 1,
-    borderColor: palette.borderColor,
-    borderRadius: radius.medium,
-  },
-  pair: {
-    flexDirection: 'row',
-    gap: steps(4),
-  },
-  half: {
-    flex: 1,
-  },
-  twoPerLine: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'space-between',
-    rowGap: steps(3),
-  },
-  twoPerLineOption: {
-    width: '45%',
-  },
-  rating: {
-    ...weight('regular'),
-    fontSize: fontSize.base,
-    color: palette.primaryColor,
-  },
-});
+const useStyles = themedStyles((colours) =>
+  StyleSheet.create({
+    switchRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      // Room for the switch track's overhang.
+      paddingRight: steps(3),
+      paddingBottom: steps(3),
+    },
+    large: {
+      ...weight('semibold'),
+      fontSize: fontSize.large,
+      color: colours.text,
+    },
+    heading: {
+      ...weight('semibold'),
+      fontSize: fontSize.medium,
+      color: colours.text,
+    },
+    headingRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+    },
+    sortBox: {
+      paddingHorizontal: steps(4),
+      borderWidth: 1,
+      borderColor: colours.borderColor,
+      borderRadius: radius.medium,
+    },
+    pair: {
+      flexDirection: 'row',
+      gap: steps(4),
+    },
+    half: {
+      flex: 1,
+    },
+    twoPerLine: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      justifyContent: 'space-between',
+      rowGap: steps(3),
+    },
+    twoPerLineOption: {
+      width: '45%',
+    },
+    rating: {
+      ...weight('regular'),
+      fontSize: fontSize.base,
+      color: colours.primaryColor,
+    },
+  }),
+);

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Picture } from '@/controls/Picture';
 import { fadeWhenPressed } from '@/controls/pressFade';
-import { fontSize, palette, radius, steps, weight } from '@/theme';
+import { fontSize, palette, radius, steps, usePalette, weight } from '@/theme';
 
 const userPicture = require('@/assets/images/homePageProfileImg.png');
 
@@ -14,6 +14,7 @@ type Props = {
 };
 
 export function Header({ setShowNotification, setShowFavouriteModal }: Props) {
+  const colours = usePalette();
   return (
     <View style={styles.row}>
       <View style={styles.identity}>
@@ -24,18 +25,18 @@ export function Header({ setShowNotification, setShowFavouriteModal }: Props) {
           </Text>
           <View style={styles.locationChip}>
             <Text style={styles.location}>New York</Text>
-            <Fontisto name="map-marker-alt" size={16} color={palette.primaryColor} />
+            <Fontisto name="map-marker-alt" size={16} color={colours.primaryColor} />
           </View>
         </View>
       </View>
       <View style={styles.buttons}>
         <IconButton label="Notifications" onPress={() => setShowNotification(true)}>
-          <MaterialCommunityIcons name="bell-outline" size={20} color={palette.text} />
+          <MaterialCommunityIcons name="bell-outline" size={20} color={colours.text} />
           {/* Always shown: there is no count of unread notifications. */}
           <View style={styles.unreadDot} />
         </IconButton>
         <IconButton label="Favourites" onPress={() => setShowFavouriteModal(true)}>
-          <MaterialCommunityIcons name="heart-outline" size={20} color={palette.text} />
+          <MaterialCommunityIcons name="heart-outline" size={20} color={colours.text} />
         </IconButton>
       </View>
     </View>

@@ -2,7 +2,7 @@ import { Feather, FontAwesome, MaterialCommunityIcons } from '@/controls/icons';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fontSize, palette, radius, steps, weight } from '@/theme';
+import { fontSize, radius, steps, themedStyles, usePalette, weight, type Palette } from '@/theme';
 import { DashedRule } from '@/controls/DashedRule';
 import { HomeSheet } from './HomeSheet';
 import { NotificationCard } from './NotificationCard';
@@ -20,49 +20,57 @@ const PERIODS = ['All Time', 'Last 7 Days', 'Last 1 Month', 'Last 6 Month'] as c
 type Period = (typeof PERIODS)[number];
 
 const GLYPH_SIZE = 24;
-const calendarGlyph = <FontAwesome name="calendar-check-o" size={GLYPH_SIZE} color={palette.primaryColor} />;
-const newServices = {
-  glyph: calendarGlyph,
-  title: 'New Services Available!',
-  message: 'Explore our expanded range of services for improved health and wellness.',
-};
 
 type Notice = { glyph: ReactNode; title: string; message: string };
 
-const DAY_GROUPS: readonly { day: string; notices: readonly Notice[] }[] = [
-  {
-    day: 'Today, April 20-2022',
-    notices: [
-      {
-        glyph: <MaterialCommunityIcons name="close-box" size={GLYPH_SIZE} color={palette.primaryColor} />,
-        title: 'Appointment Cancel!',
-        message: 'Never miss a medical appointment with our reliable appointment alarm system!',
-      },
-      newServices,
-      {
-        glyph: calendarGlyph,
-        title: 'Schedule Changed!',
-        message: 'Schedule Updated! Please check for changes in your appointments.',
-      },
-    ],
-  },
-  {
-    day: 'Yesterday, April 19-2022',
-    notices: [
-      {
-        glyph: <Feather name="bell" size={GLYPH_SIZE} color={palette.primaryColor} />,
-        title: 'Appointment Success!',
-        message: 'Your appointment has been successfully scheduled. See you then! Stay healthy!',
-      },
-      newServices,
-    ],
-  },
-];
+// The glyphs take the brand's tone of the current look.
+function dayGroups(colours: Palette): readonly { day: string; notices: readonly Notice[] }[] {
+  const calendarGlyph = (
+    <FontAwesome name="calendar-check-o" size={GLYPH_SIZE} color={colours.primaryColor} />
+  );
+  const newServices = {
+    glyph: calendarGlyph,
+    title: 'New Services Available!',
+    message: 'Explore our expanded range of services for improved health and wellness.',
+  };
+
+  return [
+    {
+      day: 'Today, April 20-2022',
+      notices: [
+        {
+          glyph: <MaterialCommunityIcons name="close-box" size={GLYPH_SIZE} color={colours.primaryColor} />,
+          title: 'Appointment Cancel!',
+          message: 'Never miss a medical appointment with our reliable appointment alarm system!',
+        },
+        newServices,
+        {
+          glyph: calendarGlyph,
+          title: 'Schedule Changed!',
+          message: 'Schedule Updated! Please check for changes in your appointments.',
+        },
+      ],
+    },
+    {
+      day: 'Yesterday, April 19-2022',
+      notices: [
+        {
+          glyph: <Feather name="bell" size={GLYPH_SIZE} color={colours.primaryColor} />,
+          title: 'Appointment Success!',
+          message: 'Your appointment has been successfully scheduled. See you then! Stay healthy!',
+        },
+        newServices,
+      ],
+    },
+  ];
+}
 
 export function NotificationModal({ showNotification, setShowNotification }: Props) {
   // Held here, outside the sheet's content, so both outlast a closing.
   const [isMenuOpen, setIsMenuOpen] = useState(false);
   const [period, setPeriod] = useState<Period>('All Time');
+  const colours = usePalette();
+  const styles = useStyles();
 
   return (
     <HomeSheet open={showNotification} setOpen={setShowNotification} title="Notification">
@@ -82,7 +90,7 @@ export function NotificationModal({ showNotification, setShowNotification }: Pro
             >
               <View style={styles.chooser}>
                 <Text style={styles.small}>{period} </Text>
-                <Feather name="chevron-down" size={18} color={palette.text} />
+                <Feather name="chevron-down" size={18} color={colours.text} />
               </View>
             </Pressable>
             {isMenuOpen && (
@@ -108,7 +116,7 @@ export function NotificationModal({ showNotification, setShowNotification }: Pro
       <DashedRule />
 
       {/* The period changes nothing here: the notifications are fixed. */}
-      {DAY_GROUPS.map(({ day, notices }) => (
+      {dayGroups(colours).map(({ day, notices }) => (
         <View key={day} style={styles.group}>
           <Text style={styles.day}>{day}</Text>
           {notices.map((notice, position) => (
@@ -120,69 +128,71 @@ export function NotificationModal({ showNotification, setShowNotification }: Pro
   );
 }
 
-const styles = StyleSheet.create({
-  latestRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    zIndex: 1,
-    elevation: 1,
-  },
-  latest: {
-    ...weight('semibold'),
-    fontSize: fontSize.large,
-    color: palette.text,
-  },
-  shortBy: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: steps(1),
-  },
-  small: {
-    ...weight('regular'),
-    fontSize: fontSize.small,
-    color: palette.text,
-  },
-  // Grows the 29-px outlined box to a 44-px target; the margins give the padding back.
-  chooserReach: {
-    paddingVertical: CHOOSER_REACH,
-    marginVertical: -CHOOSER_REACH,
-  },
-  chooser: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: steps(1),
-    paddingHorizontal: steps(2),
-    borderWidth: 1,
-    borderColor: palette.borderColor,
-    borderRadius: radius.small,
-  },
-  menu: {
-    position: 'absolute',
-    top: '100%',
-    right: 0,
-    width: 140,
-    marginTop: steps(1),
-    paddingVertical: steps(1),
-    borderRadius: radius.medium,
-    backgroundColor: palette.primaryColor,
-  },
-  menuItem: {
-    paddingVertical: steps(2) + ITEM_REACH,
-    marginVertical: -ITEM_REACH,
-    paddingHorizontal: steps(3),
-  },
-  menuText: {
-    ...weight('regular'),
-    fontSize: fontSize.small,
-    color: palette.white,
-  },
-  group: {
-    gap: steps(3),
-  },
-  day: {
-    ...weight('semibold'),
-    fontSize: fontSize.base,
-    color: palette.bodyText,
-  },
-});
+const useStyles = themedStyles((colours) =>
+  StyleSheet.create({
+    latestRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      zIndex: 1,
+      elevation: 1,
+    },
+    latest: {
+      ...weight('semibold'),
+      fontSize: fontSize.large,
+      color: colours.text,
+    },
+    shortBy: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: steps(1),
+    },
+    small: {
+      ...weight('regular'),
+      fontSize: fontSize.small,
+      color: colours.text,
+    },
+    // Grows the 29-px outlined box to a 44-px target; the margins give the padding back.
+    chooserReach: {
+      paddingVertical: CHOOSER_REACH,
+      marginVertical: -CHOOSER_REACH,
+    },
+    chooser: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingVertical: steps(1),
+      paddingHorizontal: steps(2),
+      borderWidth: 1,
+      borderColor: colours.borderColor,
+      borderRadius: radius.small,
+    },
+    menu: {
+      position: 'absolute',
+      top: '100%',
+      right: 0,
+      width: 140,
+      marginTop: steps(1),
+      paddingVertical: steps(1),
+      borderRadius: radius.medium,
+      backgroundColor: colours.primaryColor,
+    },
+    menuItem: {
+      paddingVertical: steps(2) + ITEM_REACH,
+      marginVertical: -ITEM_REACH,
+      paddingHorizontal: steps(3),
+    },
+    menuText: {
+      ...weight('regular'),
+      fontSize: fontSize.small,
+      color: colours.white,
+    },
+    group: {
+      gap: steps(3),
+    },
+    day: {
+      ...weight('semibold'),
+      fontSize: fontSize.base,
+      color: colours.bodyText,
+    },
+  }),
+);

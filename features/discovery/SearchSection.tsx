@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@/controls/icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fontSize, palette, radius, steps, weight } from '@/theme';
+import { fontSize, palette, radius, steps, themedStyles, weight } from '@/theme';
 import { fadeWhenPressed } from '@/controls/pressFade';
 import { Searchbox } from '@/controls/Searchbox';
 
@@ -10,6 +10,7 @@ type Props = {
 };
 
 export function SearchSection({ setShowFilter }: Props) {
+  const styles = useStyles();
   return (
     <View style={styles.section}>
       {/* A fixed line, not today's date. */}
@@ -32,33 +33,35 @@ export function SearchSection({ setShowFilter }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  section: {
-    marginTop: steps(6),
-  },
-  date: {
-    ...weight('semibold'),
-    fontSize: fontSize.base,
-    color: palette.bodyText,
-  },
-  title: {
-    ...weight('semibold'),
-    fontSize: fontSize.xlarge,
-    color: palette.text,
-    marginTop: steps(1),
-  },
-  searchRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: steps(3),
-    marginTop: steps(4),
-  },
-  filterButton: {
-    width: 48,
-    height: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: radius.medium,
-    backgroundColor: palette.primaryColor,
-  },
-});
+const useStyles = themedStyles((colours) =>
+  StyleSheet.create({
+    section: {
+      marginTop: steps(6),
+    },
+    date: {
+      ...weight('semibold'),
+      fontSize: fontSize.base,
+      color: colours.bodyText,
+    },
+    title: {
+      ...weight('semibold'),
+      fontSize: fontSize.xlarge,
+      color: colours.text,
+      marginTop: steps(1),
+    },
+    searchRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: steps(3),
+      marginTop: steps(4),
+    },
+    filterButton: {
+      width: 48,
+      height: 48,
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderRadius: radius.medium,
+      backgroundColor: colours.primaryColor,
+    },
+  }),
+);

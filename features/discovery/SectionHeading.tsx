@@ -1,7 +1,7 @@
 import type { Href } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fontSize, palette, steps, weight } from '@/theme';
+import { fontSize, steps, themedStyles, weight } from '@/theme';
 import { usePush } from '@/controls/navigation';
 import { pressOnEnter } from '@/controls/keyboard';
 
@@ -13,6 +13,7 @@ type HeadingProps = {
 /** A Home section's heading with its "View All" link; shared by the speciality and top-doctor sections. */
 export function SectionHeading({ title, viewAllPath }: HeadingProps) {
   const push = usePush();
+  const styles = useStyles();
   const viewAll = () => push(viewAllPath);
 
   return (
@@ -33,23 +34,25 @@ export function SectionHeading({ title, viewAllPath }: HeadingProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  headingRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-  },
-  heading: {
-    ...weight('semibold'),
-    fontSize: fontSize.large,
-    color: palette.text,
-  },
-  viewAll: {
-    ...weight('semibold'),
-    fontSize: fontSize.base,
-    color: palette.primaryColor,
-    // Grows the line of text to a 44-px touch target.
-    paddingVertical: 13,
-    paddingLeft: steps(4),
-  },
-});
+const useStyles = themedStyles((colours) =>
+  StyleSheet.create({
+    headingRow: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+    },
+    heading: {
+      ...weight('semibold'),
+      fontSize: fontSize.large,
+      color: colours.text,
+    },
+    viewAll: {
+      ...weight('semibold'),
+      fontSize: fontSize.base,
+      color: colours.primaryColor,
+      // Grows the line of text to a 44-px touch target.
+      paddingVertical: 13,
+      paddingLeft: steps(4),
+    },
+  }),
+);

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SpecialityTile as SpecialityRow } from '@/catalogue/records';
 import { Picture } from '@/controls/Picture';
-import { fontSize, palette, radius, steps, weight } from '@/theme';
+import { fontSize, palette, radius, steps, themedStyles, weight } from '@/theme';
 import { DoctorCount } from './DoctorCount';
 
 type Props = SpecialityRow & {
@@ -11,6 +11,7 @@ type Props = SpecialityRow & {
 };
 
 export function SpecialityTile({ name, img, totalDoctor, onPress }: Props) {
+  const styles = useStyles();
   return (
     <Pressable role="button" style={styles.tile} onPress={onPress}>
       <View style={styles.iconBox}>
@@ -25,27 +26,29 @@ export function SpecialityTile({ name, img, totalDoctor, onPress }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  tile: {
-    width: '45%',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: steps(2),
-    paddingVertical: steps(5),
-    paddingHorizontal: steps(2),
-    borderWidth: 1,
-    borderColor: palette.primaryColor,
-    borderRadius: radius.large,
-  },
-  iconBox: {
-    padding: steps(2),
-    borderWidth: 1,
-    borderColor: palette.primaryColor,
-    borderRadius: radius.medium,
-  },
-  name: {
-    ...weight('semibold'),
-    fontSize: fontSize.medium,
-    color: palette.text,
-  },
-});
+const useStyles = themedStyles((colours) =>
+  StyleSheet.create({
+    tile: {
+      width: '45%',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: steps(2),
+      paddingVertical: steps(5),
+      paddingHorizontal: steps(2),
+      borderWidth: 1,
+      borderColor: colours.primaryColor,
+      borderRadius: radius.large,
+    },
+    iconBox: {
+      padding: steps(2),
+      borderWidth: 1,
+      borderColor: colours.primaryColor,
+      borderRadius: radius.medium,
+    },
+    name: {
+      ...weight('semibold'),
+      fontSize: fontSize.medium,
+      color: colours.text,
+    },
+  }),
+);

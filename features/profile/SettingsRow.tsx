@@ -2,7 +2,7 @@ import { Entypo } from '@/controls/icons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fontSize, palette, radius, steps, weight } from '@/theme';
+import { fontSize, palette, radius, steps, themedStyles, weight } from '@/theme';
 import { SWITCH_OVERHANG } from './MenuCard';
 
 type Props = {
@@ -20,6 +20,7 @@ const BADGE = 44;
 
 /** A settings row: a glyph badge and a label, then a chevron or a control of its own. */
 export function SettingsRow({ glyph, label, danger, onPress, control }: Props) {
+  const styles = useStyles();
   return (
     <View style={styles.row}>
       <Pressable role="button" aria-label={label} style={styles.pressable} onPress={onPress}>
@@ -32,40 +33,42 @@ export function SettingsRow({ glyph, label, danger, onPress, control }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: steps(3),
-  },
-  pressable: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: steps(3),
-    paddingVertical: steps(2),
-  },
-  badge: {
-    width: BADGE,
-    height: BADGE,
-    borderRadius: radius.pill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.secondaryBg,
-  },
-  badgeDanger: {
-    backgroundColor: palette.dangerTint,
-  },
-  control: {
-    marginRight: SWITCH_OVERHANG,
-  },
-  label: {
-    ...weight('semibold'),
-    flex: 1,
-    fontSize: fontSize.medium,
-    color: palette.text,
-  },
-  labelDanger: {
-    color: palette.danger,
-  },
-});
+const useStyles = themedStyles((colours) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: steps(3),
+    },
+    pressable: {
+      flex: 1,
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: steps(3),
+      paddingVertical: steps(2),
+    },
+    badge: {
+      width: BADGE,
+      height: BADGE,
+      borderRadius: radius.pill,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colours.secondaryBg,
+    },
+    badgeDanger: {
+      backgroundColor: colours.dangerTint,
+    },
+    control: {
+      marginRight: SWITCH_OVERHANG,
+    },
+    label: {
+      ...weight('semibold'),
+      flex: 1,
+      fontSize: fontSize.medium,
+      color: colours.text,
+    },
+    labelDanger: {
+      color: colours.danger,
+    },
+  }),
+);

@@ -3,13 +3,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { usePush } from '@/controls/navigation';
 import { Picture } from '@/controls/Picture';
-import { fontSize, palette, steps, weight } from '@/theme';
+import { fontSize, steps, themedStyles, usePalette, weight } from '@/theme';
 
 const EDIT_BUTTON = 44;
 
 /** The signed-in user's name and number, with the way to the profile editor. */
 export function UserCard() {
   const push = usePush();
+  const colours = usePalette();
+  const styles = useStyles();
   return (
     <View style={styles.card}>
       <View style={styles.identity}>
@@ -28,48 +30,50 @@ export function UserCard() {
         style={styles.editButton}
         onPress={() => push('/EditProfile')}
       >
-        <MaterialCommunityIcons name="pencil-outline" size={24} color={palette.primaryColor} />
+        <MaterialCommunityIcons name="pencil-outline" size={24} color={colours.primaryColor} />
       </Pressable>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: steps(3),
-    padding: steps(4),
-    borderRadius: 20,
-    backgroundColor: palette.primaryColor,
-  },
-  identity: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    flexShrink: 1,
-    gap: steps(3),
-  },
-  lines: {
-    flexShrink: 1,
-    gap: steps(1),
-  },
-  name: {
-    ...weight('semibold'),
-    fontSize: fontSize.large,
-    color: palette.white,
-  },
-  phone: {
-    ...weight('regular'),
-    fontSize: fontSize.base,
-    color: palette.white,
-  },
-  editButton: {
-    width: EDIT_BUTTON,
-    height: EDIT_BUTTON,
-    borderRadius: EDIT_BUTTON / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.white,
-  },
-});
+const useStyles = themedStyles((colours) =>
+  StyleSheet.create({
+    card: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      gap: steps(3),
+      padding: steps(4),
+      borderRadius: 20,
+      backgroundColor: colours.primaryColor,
+    },
+    identity: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      flexShrink: 1,
+      gap: steps(3),
+    },
+    lines: {
+      flexShrink: 1,
+      gap: steps(1),
+    },
+    name: {
+      ...weight('semibold'),
+      fontSize: fontSize.large,
+      color: colours.white,
+    },
+    phone: {
+      ...weight('regular'),
+      fontSize: fontSize.base,
+      color: colours.white,
+    },
+    editButton: {
+      width: EDIT_BUTTON,
+      height: EDIT_BUTTON,
+      borderRadius: EDIT_BUTTON / 2,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colours.white,
+    },
+  }),
+);
