@@ -62,11 +62,13 @@ const projects: { name: string; groups: string[]; use: Project<AppOptions>['use'
   { name: '375x667', groups: ['@phones'], use: phone({ width: 375, height: 667 }) },
   { name: '360x640', groups: ['@phones'], use: phone({ width: 360, height: 640 }) },
   { name: '390x844-3x', groups: [], use: phone(DESIGN, 3) },
+  // The smallest phone the layout must reflow to (WCAG 1.4.10).
+  { name: '320x568', groups: [], use: phone({ width: 320, height: 568 }) },
   // The app does not yet hold up under these: each runs only what holds today, tagged @conditions.
   // 200 % zoom on a 390-px phone: half the CSS width at twice the density.
   { name: 'zoom-200', groups: ['@conditions'], use: phone({ width: 195, height: 422 }, 4) },
-  // Chromium's "very large" default font size.
-  { name: 'large-text', groups: ['@conditions'], use: { ...phone(DESIGN), defaultFontSize: 24 } },
+  // Twice the browser's default font size.
+  { name: 'large-text', groups: ['@conditions'], use: { ...phone(DESIGN), defaultFontSize: 32 } },
   // A notched phone's status bar and home bar, told to the app and to the page's env() insets.
   { name: 'safe-area', groups: ['@conditions'], use: barred(DESIGN, 2, { top: 47, bottom: 34 }) },
   { name: 'landscape-844x390', groups: ['@conditions'], use: phone({ width: 844, height: 390 }) },

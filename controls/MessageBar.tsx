@@ -9,7 +9,7 @@ import {
 import { useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, TextInput, View, type TextInputInstance } from 'react-native';
 
-import { fontSize, steps, themedStyles, usePalette, weight } from '@/theme';
+import { fontSize, steps, themedStyles, usePalette, weight, textSize } from '@/theme';
 
 type Props = {
   /** Called by a press on the paperclip; without it the paperclip is a plain glyph. */
@@ -147,7 +147,7 @@ const useStyles = themedStyles((colours) =>
       paddingVertical: INPUT_PADDING,
       paddingHorizontal: 0,
       fontSize: fontSize.base,
-      lineHeight: LINE_HEIGHT,
+      lineHeight: textSize(LINE_HEIGHT),
       color: colours.text,
       textAlignVertical: 'top',
       // The pill is the field's only outline; the caret marks the focus.

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { Picture } from '@/controls/Picture';
-import { calendarType, themedStyles } from '@/theme';
+import { calendarType, themedStyles, textSize } from '@/theme';
 
 /** A pressed day; `timestamp` is its midnight in UTC. */
 export type DateData = {
@@ -210,7 +210,6 @@ function MonthDay({ day, isToday, marking, onPress, testID }: MonthDayProps) {
     >
       <View style={[styles.day, selected && styles.picked]} testID={`${testID}.disc`}>
         <Text
-          allowFontScaling={false}
           style={[styles.dayText, selected ? styles.pickedText : isToday && styles.todayText]}
           testID={`${testID}.text`}
         >
@@ -246,7 +245,7 @@ const useStyles = themedStyles((colours) =>
     },
     monthText: {
       ...calendarType,
-      fontSize: 16,
+      fontSize: textSize(16),
       color: colours.calendarDayText,
       margin: 10,
     },
@@ -257,7 +256,7 @@ const useStyles = themedStyles((colours) =>
     },
     weekday: {
       fontFamily: calendarType.fontFamily,
-      fontSize: 13,
+      fontSize: textSize(13),
       width: DAY,
       marginTop: 2,
       marginBottom: 7,
@@ -291,7 +290,7 @@ const useStyles = themedStyles((colours) =>
     },
     dayText: {
       ...calendarType,
-      fontSize: 16,
+      fontSize: textSize(16),
       marginTop: Platform.OS === 'android' ? 4 : 6,
       color: colours.calendarDayText,
     },

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { fontSize, palette, steps, weight } from '@/theme';
+import { fontSize, palette, steps, weight, textSize } from '@/theme';
 
 type Props = {
   title: string;
@@ -34,7 +34,7 @@ const styles = StyleSheet.create({
   message: {
     ...weight('regular'),
     fontSize: fontSize.base,
-    lineHeight: 21,
+    lineHeight: textSize(21),
     color: palette.bodyText,
     textAlign: 'center',
   },

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { fontSize, palette, radius, steps, weight, type FontWeight } from '@/theme';
+import { fontSize, palette, radius, steps, weight, type FontWeight, textSize } from '@/theme';
 
 type Props = {
   /** The label above the box, which also names it to a screen reader. */
@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: steps(4),
     paddingVertical: steps(3),
     fontSize: fontSize.base,
-    lineHeight: LINE_HEIGHT,
+    lineHeight: textSize(LINE_HEIGHT),
     textAlignVertical: 'top',
     color: palette.text,
     borderWidth: 1,

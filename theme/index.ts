@@ -1,6 +1,9 @@
 import type { TextStyle } from 'react-native';
 
+import { textSize } from './textSize';
+
 export * from './colours';
+export { textSize } from './textSize';
 export { ContrastTones, themedStyles, usePalette } from './look';
 
 /** The layout's spacing step. */
@@ -17,7 +20,8 @@ export const SCREEN_GUTTER = steps(6);
 /** The month calendar keeps the platform's own face, light. */
 export const calendarType = { fontFamily: 'System', fontWeight: '300' } as const satisfies TextStyle;
 
-export const fontSize = {
+/** The type scale in px at the standard text size, for sizes worked out from it. */
+export const typeScale = {
   /** Fine print, such as a promotion slide's offer line. */
   xsmall: 10,
   small: 12,
@@ -27,6 +31,11 @@ export const fontSize = {
   xlarge: 24,
   title: 28,
 } as const;
+
+/** Text sizes that follow the user's text size setting on every platform. */
+export const fontSize = Object.fromEntries(
+  Object.entries(typeScale).map(([name, px]) => [name, textSize(px)]),
+) as Record<keyof typeof typeScale, number>;
 
 /** How far a pressable fades while it is held down, the same for every faded press. */
 export const pressedOpacity = 0.6;

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HeaderWithBackButton } from '@/controls/HeaderWithBackButton';
-import { SCREEN_GUTTER, fontSize, palette, steps, weight } from '@/theme';
+import { SCREEN_GUTTER, fontSize, palette, steps, weight, textSize } from '@/theme';
 
 const TERMS =
   'These terms govern your use of Medrova and of every service, feature and piece of content that it offers. ' +
@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
   paragraph: {
     ...weight('regular'),
     fontSize: fontSize.base,
-    lineHeight: 22,
+    lineHeight: textSize(22),
     color: palette.bodyText,
   },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ScrollingScreen } from '@/controls/ScrollingScreen';
-import { fontSize, palette, steps, weight } from '@/theme';
+import { fontSize, palette, steps, weight, textSize } from '@/theme';
 
 type FrameProps = {
   title: string;
@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
     ...weight('regular'),
     marginTop: -steps(3),
     fontSize: fontSize.small,
-    lineHeight: 20,
+    lineHeight: textSize(20),
     color: palette.bodyText,
     textAlign: 'center',
   },

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { OnboardingSlide } from '@/catalogue/records';
-import { fontSize, steps, themedStyles, weight } from '@/theme';
+import { fontSize, steps, themedStyles, weight, textSize } from '@/theme';
 
 type Props = {
   item: OnboardingSlide;
@@ -35,7 +35,7 @@ const useStyles = themedStyles((colours) =>
     heading: {
       ...weight('semibold'),
       fontSize: fontSize.xlarge,
-      lineHeight: 34,
+      lineHeight: textSize(34),
       color: colours.text,
       textAlign: 'center',
     },
@@ -46,7 +46,7 @@ const useStyles = themedStyles((colours) =>
       ...weight('regular'),
       marginTop: steps(3),
       fontSize: fontSize.base,
-      lineHeight: 22,
+      lineHeight: textSize(22),
       color: colours.bodyText,
       textAlign: 'center',
     },

@@ -12,7 +12,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import type { OnboardingSlide } from '@/catalogue/records';
-import { palette, weight } from '@/theme';
+import { palette, weight, textSize } from '@/theme';
 import { usePush } from '@/controls/navigation';
 import { Picture } from '@/controls/Picture';
 
@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
     ...weight('medium'),
     width: 140,
     textAlign: 'center',
-    fontSize: 16,
+    fontSize: textSize(16),
     color: palette.white,
   },
 });

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PaymentMethod } from '@/catalogue/records';
 import { Picture } from '@/controls/Picture';
-import { fontSize, radius, steps, themedStyles, weight } from '@/theme';
+import { fontSize, radius, steps, themedStyles, weight, textSize, typeScale } from '@/theme';
 import { ChoiceGroup } from '@/controls/ChoiceGroup';
 import { RadioButton } from '@/controls/RadioButton';
 
@@ -91,7 +91,7 @@ const useStyles = themedStyles((colours) =>
       ...weight('medium'),
       fontSize: fontSize.title,
       // Poppins sits high in its line box; an explicit line height centres the "+".
-      lineHeight: fontSize.title + steps(1),
+      lineHeight: textSize(typeScale.title + steps(1)),
       color: colours.white,
     },
     addCard: {

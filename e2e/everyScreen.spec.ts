@@ -1,0 +1,237 @@
+// Every screen and every overlay, opened on each phone and under each condition: nothing runs past
+// the right edge, no text is cut, squeezed or drawn over other text, and every control can be
+// scrolled into view and pressed where it is drawn.
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, screenDrawn, test } from './fixtures';
+import { routePaths } from './routes';
+
+type Overlay = { route: string; opener: string; role?: 'dialog' | 'menu'; name: string };
+
+// Each overlay, by the button that opens it and its own name.
+const OVERLAYS: Overlay[] = [
+  { route: '/Home', opener: 'Notifications', name: 'Notification' },
+  { route: '/Home', opener: 'Favourites', name: 'Favourite Modal' },
+  { route: '/Home', opener: 'Filter', name: 'Filter' },
+  { route: '/Appoinment', opener: 'January-2024', name: 'Calendar' },
+  { route: '/MyAppoinment', opener: 'Cancel', name: 'Cancel Appointment' },
+  { route: '/ProfileTab', opener: 'Logout', name: 'Log Out' },
+  { route: '/ChatBox', opener: 'Actions', role: 'menu', name: 'Actions menu' },
+  { route: '/ChatBox', opener: 'Attach', name: 'Attachment panel' },
+];
+
+/**
+ * What is wrong with the layout inside `scope` (the page, or an open overlay), one line each.
+ * Runs in the page.
+ */
+function layoutFaults(scope: Element | null) {
+  const root = scope ?? document.body;
+  const faults: string[] = [];
+  const nameOf = (el: Element) =>
+    (el.getAttribute('aria-label') || el.textContent?.trim().slice(0, 40) || el.tagName).replace(/\s+/g, ' ');
+  const scrolls = (overflow: string) => overflow === 'auto' || overflow === 'scroll';
+  const clips = (overflow: string) => overflow !== 'visible';
+
+  /** Drawn for a user: has a size, is not faded out, hidden or kept from assistive technology. */
+  const shown = (el: Element) => {
+    if (el.closest('[aria-hidden="true"]')) return false;
+    const box = el.getBoundingClientRect();
+    if (box.width < 1 || box.height < 1) return false;
+    for (let up: Element | null = el; up; up = up.parentElement) {
+      const style = getComputedStyle(up);
+      if (style.opacity === '0' || style.visibility === 'hidden' || style.display === 'none') return false;
+    }
+    return true;
+  };
+
+  /** The nearest ancestor that scrolls, or null when only the window holds the element. */
+  const scrollerOf = (el: Element) => {
+    for (let up = el.parentElement; up && up !== document.body; up = up.parentElement) {
+      const style = getComputedStyle(up);
+      if (scrolls(style.overflowX) || scrolls(style.overflowY)) return up;
+    }
+    return null;
+  };
+
+  /** The part of `el` that its scroller, and every clipping box in between, lets show. */
+  const visiblePart = (el: Element) => {
+    const box = el.getBoundingClientRect();
+    let [top, bottom, left, right] = [box.top, box.bottom, box.left, box.right];
+    for (let up = el.parentElement; up && up !== document.body; up = up.parentElement) {
+      const style = getComputedStyle(up);
+      if (!clips(style.overflowX) && !clips(style.overflowY)) continue;
+      const clip = up.getBoundingClientRect();
+      if (clips(style.overflowY)) [top, bottom] = [Math.max(top, clip.top), Math.min(bottom, clip.bottom)];
+      if (clips(style.overflowX)) [left, right] = [Math.max(left, clip.left), Math.min(right, clip.right)];
+      if (scrolls(style.overflowX) || scrolls(style.overflowY)) break;
+    }
+    return { top, bottom, left, right };
+  };
+
+  /** The boxes of the words' lines themselves, without the element's padding. */
+  const linesOf = (el: Element) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    return [...range.getClientRects()].filter((rect) => rect.width >= 1 && rect.height >= 1);
+  };
+
+  /** The box around a text's lines. */
+  const spanOf = (rects: DOMRect[]) => ({
+    top: Math.min(...rects.map((rect) => rect.top)),
+    bottom: Math.max(...rects.map((rect) => rect.bottom)),
+    left: Math.min(...rects.map((rect) => rect.left)),
+    right: Math.max(...rects.map((rect) => rect.right)),
+  });
+
+  // Text as a user reads it: elements that hold words of their own.
+  const texts = [...root.querySelectorAll('*')].filter(
+    (el) =>
+      [...el.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim()) &&
+      shown(el) &&
+      linesOf(el).length > 0,
+  );
+
+  for (const el of texts) {
+    const name = nameOf(el);
+    const style = getComputedStyle(el);
+    // Cut short: an ellipsis or a line clamp that has more to show.
+    const clamped = style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none';
+    if (clamped && (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1))
+      faults.push(`text "${name}" ends in …`);
+
+    // Squeezed: more lines than words means words break in the middle.
+    const lines = linesOf(el);
+    const lineTops = new Set(lines.map((rect) => Math.round(rect.top)));
+    const words = (el.textContent ?? '').trim().split(/\s+/).length;
+    if (lineTops.size > words && words > 0 && (el.textContent ?? '').trim().length > 2)
+      faults.push(`text "${name}" breaks inside its words (${lineTops.size} lines)`);
+
+    // Cut by a box that does not scroll, on the way up to the nearest one that does.
+    const box = spanOf(lines);
+    for (let up = el.parentElement; up && up !== document.body; up = up.parentElement) {
+      const upStyle = getComputedStyle(up);
+      const scroller = scrolls(upStyle.overflowX) || scrolls(upStyle.overflowY);
+      if (scroller) break;
+      const clip = up.getBoundingClientRect();
+      const cutY = clips(upStyle.overflowY) && (box.top < clip.top - 1 || box.bottom > clip.bottom + 1);
+      const cutX = clips(upStyle.overflowX) && (box.left < clip.left - 1 || box.right > clip.right + 1);
+      if (cutY || cutX) {
+        faults.push(`text "${name}" is cut by its ${up.tagName.toLowerCase()} box`);
+        break;
+      }
+    }
+  }
+
+  // Text drawn over other text, among texts that scroll together: their lines, where they show.
+  const placed = texts.map((el) => {
+    const part = visiblePart(el);
+    const lines = linesOf(el).map((rect) => ({
+      top: Math.max(rect.top, part.top),
+      bottom: Math.min(rect.bottom, part.bottom),
+      left: Math.max(rect.left, part.left),
+      right: Math.min(rect.right, part.right),
+    }));
+    return { el, scroller: scrollerOf(el), lines };
+  });
+  type Line = (typeof placed)[number]['lines'][number];
+  const meet = (a: Line, b: Line) =>
+    Math.min(a.right, b.right) - Math.max(a.left, b.left) > 2 &&
+    Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 2;
+  for (let i = 0; i < placed.length; i++) {
+    for (let j = i + 1; j < placed.length; j++) {
+      const [a, b] = [placed[i], placed[j]];
+      if (a.scroller !== b.scroller || a.el.contains(b.el) || b.el.contains(a.el)) continue;
+      if (a.lines.some((line) => b.lines.some((other) => meet(line, other))))
+        faults.push(`text "${nameOf(a.el)}" overlaps "${nameOf(b.el)}"`);
+    }
+  }
+
+  // Text that no scroller holds, and every outermost scroller, must lie inside the window.
+  const scrollers = [...root.querySelectorAll('*')].filter((el) => {
+    const style = getComputedStyle(el);
+    return (scrolls(style.overflowX) || scrolls(style.overflowY)) && shown(el);
+  });
+  for (const el of [...texts, ...scrollers]) {
+    if (scrollerOf(el) !== null) continue;
+    const box = texts.includes(el) ? spanOf(linesOf(el)) : el.getBoundingClientRect();
+    if (box.top < -1 || box.left < -1 || box.bottom > innerHeight + 1 || box.right > innerWidth + 1)
+      faults.push(`${el.tagName.toLowerCase()} "${nameOf(el)}" reaches outside the window`);
+  }
+
+  // Controls: scrolled into view the way a finger can, then hit-tested where they are drawn.
+  const controls = root.querySelectorAll(
+    'button, a[href], input, textarea, [role="button"], [role="link"], [role="radio"], [role="checkbox"], [role="switch"], [role="tab"], [role="menuitem"]',
+  );
+  for (const el of controls) {
+    if (!shown(el)) continue;
+    el.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+    const name = nameOf(el);
+    const rootStyle = getComputedStyle(document.documentElement);
+    const pageStyle = rootStyle.overflow === 'visible' ? getComputedStyle(document.body) : rootStyle;
+    let stuck = '';
+    for (let box = el.parentElement; box && !stuck; box = box.parentElement) {
+      const style = box === document.documentElement ? pageStyle : getComputedStyle(box);
+      if ((box.scrollTop > 0 && !scrolls(style.overflowY)) || (box.scrollLeft > 0 && !scrolls(style.overflowX)))
+        stuck = `only a script can scroll it into view (${box.tagName.toLowerCase()} scrolled by ${box.scrollLeft},${box.scrollTop})`;
+    }
+    if (stuck) {
+      faults.push(`control "${name}": ${stuck}`);
+      continue;
+    }
+    const box = el.getBoundingClientRect();
+    const x = box.left + Math.min(box.width / 2, 10);
+    const y = box.top + box.height / 2;
+    const inside = x >= 0 && y >= 0 && x < innerWidth && y < innerHeight;
+    const hit = inside ? document.elementFromPoint(x, y) : null;
+    if (!hit || !(el === hit || el.contains(hit) || hit.contains(el)))
+      faults.push(`control "${name}": ${inside ? `covered at ${Math.round(x)},${Math.round(y)}` : 'outside the window'}`);
+  }
+
+  const width = document.documentElement.scrollWidth;
+  if (width > innerWidth) faults.push(`the page is ${width} px wide`);
+  return [...new Set(faults)];
+}
+
+async function faultsOf(page: Page, scope: Locator | null) {
+  await page.waitForTimeout(200);
+  return page.evaluate(layoutFaults, scope ? await scope.elementHandle() : null);
+}
+
+// One page walks every screen: a fresh context per screen would compile the bundle anew each time.
+test(
+  'every screen and overlay fits, shows its text whole and keeps its controls reachable',
+  { tag: ['@phones', '@conditions', '@320x568'] },
+  async ({ page, open }) => {
+    test.setTimeout(240_000);
+    const faults: string[] = [];
+    for (const route of routePaths()) {
+      await test.step(route, async () => {
+        await open(route);
+        await screenDrawn(page);
+        for (const fault of await faultsOf(page, null)) faults.push(`${route}: ${fault}`);
+      });
+    }
+    for (const { route, opener, role = 'dialog', name } of OVERLAYS) {
+      await test.step(`${route} + ${name}`, async () => {
+        await open(route);
+        await screenDrawn(page);
+        // A finger's tap where the opener is drawn; a covered opener is a fault of its own.
+        const pressed = await page
+          .getByRole('button', { name: opener, exact: true })
+          .first()
+          .click({ timeout: 5_000 })
+          .then(() => true)
+          .catch(() => false);
+        if (!pressed) {
+          faults.push(`${route}: "${opener}" cannot be pressed`);
+          return;
+        }
+        const overlay = page.getByRole(role, { name, exact: true });
+        await overlay.waitFor();
+        await page.waitForFunction(() => !document.querySelector('[data-testid="tap-shield"]'));
+        for (const fault of await faultsOf(page, overlay)) faults.push(`${route} + ${name}: ${fault}`);
+      });
+    }
+    expect(faults).toEqual([]);
+  },
+);
