@@ -64,7 +64,7 @@ const projects: { name: string; groups: string[]; use: Project<AppOptions>['use'
   { name: '390x844-3x', groups: [], use: phone(DESIGN, 3) },
   // The smallest phone the layout must reflow to (WCAG 1.4.10).
   { name: '320x568', groups: [], use: phone({ width: 320, height: 568 }) },
-  // The app does not yet hold up under these: each runs only what holds today, tagged @conditions.
+  // Conditions every layout must hold under, tagged @conditions.
   // 200 % zoom on a 390-px phone: half the CSS width at twice the density.
   { name: 'zoom-200', groups: ['@conditions'], use: phone({ width: 195, height: 422 }, 4) },
   // Twice the browser's default font size.

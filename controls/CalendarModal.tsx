@@ -1,13 +1,17 @@
 import { AntDesign, Entypo } from '@/controls/icons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { MonthCalendar, type MonthCalendarProps } from '@/controls/MonthCalendar';
+import { MONTH_MIN_WIDTH, MonthCalendar, type MonthCalendarProps } from '@/controls/MonthCalendar';
 import { Overlay } from '@/controls/Overlay';
 import { fontSize, palette, radius, steps, usePalette, weight } from '@/theme';
 
 // Glyph 20 + 2 steps of padding each side = 34 px; a clear ring around the badge grows it to 44 px.
 const CLOSE_REACH = 5;
+// The badge stands this far above the card and past its right edge.
+const CLOSE_RISE = steps(10) + CLOSE_REACH;
+const CLOSE_OVERHANG = steps(4) + CLOSE_REACH;
+const CALENDAR_MARGIN = steps(4);
 // Grows the 33-px label to a 44-px target; the margins give the padding back.
 const LABEL_REACH = 6;
 
@@ -41,21 +45,32 @@ export function CalendarModal() {
       {/* Built anew at each opening, so it always opens on the current month. */}
       <Overlay open={isOpen} onClose={close} label="Calendar" animation="fade" floating>
         <View testID="calendar-backdrop" style={styles.backdrop}>
-          <View style={styles.card}>
-            <MonthCalendar
-              style={styles.calendar}
-              markedDates={markedDates}
-              onDayPress={(day) => {
-                setPickedDay(day.dateString);
-                close();
-              }}
-            />
-            <Pressable role="button" aria-label="Close calendar" style={styles.closeReach} onPress={close}>
-              <View style={styles.close}>
-                <AntDesign name="close" size={20} color={colours.primaryColor} />
-              </View>
-            </Pressable>
-          </View>
+          {/* Scrolls when a short window or large text leaves the card no room, badge included. */}
+          <ScrollView contentContainerStyle={styles.place} showsVerticalScrollIndicator={false}>
+            <View style={styles.card}>
+              {/* Sideways on a window too narrow for the seven columns, which keep their shape. */}
+              <ScrollView
+                horizontal
+                style={styles.gridScroll}
+                contentContainerStyle={styles.gridPlace}
+                showsHorizontalScrollIndicator={false}
+              >
+                <MonthCalendar
+                  style={styles.calendar}
+                  markedDates={markedDates}
+                  onDayPress={(day) => {
+                    setPickedDay(day.dateString);
+                    close();
+                  }}
+                />
+              </ScrollView>
+              <Pressable role="button" aria-label="Close calendar" style={styles.closeReach} onPress={close}>
+                <View style={styles.close}>
+                  <AntDesign name="close" size={20} color={colours.primaryColor} />
+                </View>
+              </Pressable>
+            </View>
+          </ScrollView>
         </View>
       </Overlay>
     </>
@@ -83,27 +98,42 @@ const styles = StyleSheet.create({
   },
   backdrop: {
     flex: 1,
+    backgroundColor: palette.backdrop,
+  },
+  // Clear room above and below for the badge, so scrolling brings it fully into view.
+  place: {
+    flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: palette.backdrop,
+    paddingVertical: CLOSE_RISE,
   },
   card: {
     width: '80%',
-    height: 400,
+    minHeight: 400,
     borderRadius: radius.large,
-    // Stretched across: the calendar's own wrapper takes no style, so it would shrink to its grid.
+    // Stretched across, so the calendar spans the card: its own wrapper takes no style.
     alignItems: 'stretch',
     justifyContent: 'center',
     backgroundColor: palette.veil,
   },
+  gridScroll: {
+    flexGrow: 0,
+  },
+  // A column, so the calendar spans the card, and scrolls once the card is narrower than its seven days.
+  gridPlace: {
+    flexGrow: 1,
+    flexBasis: 0,
+    flexDirection: 'column',
+    minWidth: MONTH_MIN_WIDTH + 2 * CALENDAR_MARGIN,
+  },
   calendar: {
-    marginHorizontal: steps(4),
+    marginHorizontal: CALENDAR_MARGIN,
   },
   // Over the card's top-right corner, drawn after the calendar and lifted so nothing covers it.
   closeReach: {
     position: 'absolute',
-    top: -steps(10) - CLOSE_REACH,
-    right: -steps(4) - CLOSE_REACH,
+    top: -CLOSE_RISE,
+    right: -CLOSE_OVERHANG,
     zIndex: 1,
     elevation: 1,
     padding: CLOSE_REACH,

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,9 +13,12 @@ type Props = {
   senderMark: SenderMark;
   /** Passed to the message bar: without it the paperclip has no action. */
   onPaperclipPress?: () => void;
-  /** Overlays of the screen, such as an attachment panel. */
-  children?: ReactNode;
+  /** Overlays of the screen, such as an attachment panel; given the message bar's height. */
+  children?: ReactNode | ((barHeight: number) => ReactNode);
 };
+
+// One line of tools and pill until the bar has been measured.
+const ONE_LINE_BAR = 65;
 
 /**
  * A chat screen: the header band and the conversation panel scroll together on the brand colour,
@@ -24,6 +27,7 @@ type Props = {
 export function ChatLayout({ header, senderMark, onPaperclipPress, children }: Props) {
   const insets = useSafeAreaInsets();
   const styles = useStyles();
+  const [barHeight, setBarHeight] = useState(ONE_LINE_BAR);
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
@@ -39,11 +43,11 @@ export function ChatLayout({ header, senderMark, onPaperclipPress, children }: P
           <View style={styles.band}>{header}</View>
           <ConversationPanel senderMark={senderMark} />
         </ScrollView>
-        <MessageBar onPaperclipPress={onPaperclipPress} />
+        <MessageBar onPaperclipPress={onPaperclipPress} onHeightChange={setBarHeight} />
       </KeyboardAvoidingView>
       {/* Outside the keyboard-avoiding column, so the bar meets the keyboard without this gap. */}
       <View style={[styles.bottomInset, { height: insets.bottom }]} />
-      {children}
+      {typeof children === 'function' ? children(barHeight) : children}
     </View>
   );
 }

@@ -81,10 +81,13 @@ const useStyles = themedStyles((colours) =>
       fontSize: fontSize.small,
       color: colours.bodyText,
     },
+    // The rule and the fee move to a line of their own where the card is too narrow.
     bottomRow: {
       flexDirection: 'row',
+      flexWrap: 'wrap',
       justifyContent: 'space-between',
       alignItems: 'center',
+      rowGap: steps(2),
       marginTop: steps(4),
     },
     appoinmentLabel: {

@@ -55,14 +55,22 @@ export const doctorNameStyle = StyleSheet.create({
 
 const useStyles = themedStyles((colours) =>
   StyleSheet.create({
+    // Where the card is too narrow, the badge moves under the words, still at the end, and
+    // leaves them the card's whole width.
     row: {
       flexDirection: 'row',
+      flexWrap: 'wrap',
       justifyContent: 'space-between',
       alignItems: 'flex-start',
+      columnGap: steps(2),
+      rowGap: steps(1),
     },
     identity: {
       flexDirection: 'row',
+      flexWrap: 'wrap',
+      flexGrow: 1,
       flexShrink: 1,
+      flexBasis: 150,
       gap: steps(3),
     },
     pictureTile: {
@@ -72,8 +80,11 @@ const useStyles = themedStyles((colours) =>
       borderRadius: radius.medium,
       backgroundColor: colours.secondaryBg,
     },
+    // Drops under the picture, rather than breaking the name's words, when less is left beside it.
     lines: {
+      flexGrow: 1,
       flexShrink: 1,
+      flexBasis: 100,
       justifyContent: 'center',
       gap: steps(1),
     },
@@ -92,7 +103,7 @@ const useStyles = themedStyles((colours) =>
     },
     heartBadge: {
       padding: steps(1),
-      marginLeft: steps(2),
+      marginLeft: 'auto',
       borderWidth: 1,
       borderColor: colours.primaryColor,
       borderRadius: radius.small,

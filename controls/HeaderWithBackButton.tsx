@@ -42,7 +42,7 @@ export function HeaderWithBackButton({ setModal, title, isPushBack, isTextWhite 
         </Pressable>
       )}
       {!!title && (
-        <Text role="heading" numberOfLines={1} style={[styles.title, isTextWhite && styles.titleWhite]}>
+        <Text role="heading" style={[styles.title, isTextWhite && styles.titleWhite]}>
           {title}
         </Text>
       )}

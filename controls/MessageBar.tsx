@@ -6,7 +6,7 @@ import {
   MaterialCommunityIcons,
   MaterialIcons,
 } from '@/controls/icons';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, TextInput, View, type TextInputInstance } from 'react-native';
 
 import { fontSize, steps, themedStyles, usePalette, weight, textSize } from '@/theme';
@@ -14,6 +14,8 @@ import { fontSize, steps, themedStyles, usePalette, weight, textSize } from '@/t
 type Props = {
   /** Called by a press on the paperclip; without it the paperclip is a plain glyph. */
   onPaperclipPress?: () => void;
+  /** Told the bar's height whenever it changes, as it wraps or the input grows. */
+  onHeightChange?: (height: number) => void;
 };
 
 const TOUCH_TARGET = 44;
@@ -23,17 +25,19 @@ const LINE_HEIGHT = 20;
 const INPUT_MIN_HEIGHT = TOUCH_TARGET - 2 * BORDER;
 const INPUT_PADDING = (INPUT_MIN_HEIGHT - LINE_HEIGHT) / 2;
 const INPUT_MAX_HEIGHT = 80;
+// Room for the pill's glyphs and the placeholder; narrower, the pill and send move under the tools.
+const PILL_MIN_WIDTH = 144;
 
 /**
  * The message bar of a chat screen. What is typed stays in the input: nothing sends it. The bar
  * keeps its own focus: while the input has it, the tools shrink to one chevron and everything
  * sits at the bottom, so it stays in place as the input grows.
  */
-export function MessageBar({ onPaperclipPress }: Props) {
+export function MessageBar({ onPaperclipPress, onHeightChange }: Props) {
   const styles = useStyles();
   const colours = usePalette();
   // The tools are drawn glyphs, named to a screen reader; none takes a press.
-  const tool = { size: 28, color: colours.primaryColor, role: 'img' } as const;
+  const tool = { size: 28, color: colours.primaryColor, role: 'img', 'aria-hidden': false } as const;
   const [focused, setFocused] = useState(false);
   const [text, setText] = useState('');
   const [contentHeight, setContentHeight] = useState(INPUT_MIN_HEIGHT);
@@ -41,13 +45,23 @@ export function MessageBar({ onPaperclipPress }: Props) {
   const align = focused ? 'flex-end' : 'center';
   const inputHeight = Math.min(INPUT_MAX_HEIGHT, Math.max(INPUT_MIN_HEIGHT, contentHeight));
 
+  // The line grows with the user's text size, so the empty field takes its first height from it too.
+  useEffect(() => {
+    if (Platform.OS === 'web') setContentHeight(webContentHeight(input.current));
+  }, []);
+
   const changeText = (next: string) => {
     setText(next);
     if (Platform.OS === 'web') setContentHeight(webContentHeight(input.current));
   };
 
   return (
-    <View role="toolbar" aria-label="Message bar" style={[styles.bar, { alignItems: align }]}>
+    <View
+      role="toolbar"
+      aria-label="Message bar"
+      style={[styles.bar, { alignItems: align }]}
+      onLayout={onHeightChange && ((event) => onHeightChange(event.nativeEvent.layout.height))}
+    >
       {focused ? (
         <Entypo name="chevron-small-right" {...tool} aria-label="More tools" />
       ) : (
@@ -115,6 +129,7 @@ const useStyles = themedStyles((colours) =>
     bar: {
       width: '100%',
       flexDirection: 'row',
+      flexWrap: 'wrap',
       gap: steps(2),
       paddingHorizontal: steps(3),
       paddingVertical: steps(3),
@@ -126,7 +141,7 @@ const useStyles = themedStyles((colours) =>
     },
     pill: {
       flex: 1,
-      minWidth: 0,
+      minWidth: PILL_MIN_WIDTH,
       flexDirection: 'row',
       minHeight: TOUCH_TARGET,
       paddingLeft: steps(3),
@@ -162,7 +177,9 @@ const useStyles = themedStyles((colours) =>
       alignItems: 'center',
       justifyContent: 'center',
     },
+    // Keeps to the end when it wraps onto a line of its own.
     send: {
+      marginLeft: 'auto',
       width: 40,
       height: 40,
       borderRadius: 20,

@@ -11,8 +11,6 @@ type Props = {
   message: string;
   /** Drawn after the words, at the card's end. */
   trailing?: ReactNode;
-  /** Cuts the title and the message to one line each. */
-  oneLine?: boolean;
   /** Makes the whole card one button. */
   onPress?: () => void;
   /** The card's own fill, where it needs one. */
@@ -20,18 +18,13 @@ type Props = {
 };
 
 /** An outlined card: a picture or badge beside a title over a message. */
-export function MessageCard({ leading, title, message, trailing, oneLine, onPress, style }: Props) {
-  const lines = oneLine ? 1 : undefined;
+export function MessageCard({ leading, title, message, trailing, onPress, style }: Props) {
   const content = (
     <>
       {leading}
       <View style={styles.lines}>
-        <Text numberOfLines={lines} style={styles.title}>
-          {title}
-        </Text>
-        <Text numberOfLines={lines} style={styles.message}>
-          {message}
-        </Text>
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.message}>{message}</Text>
       </View>
       {trailing}
     </>
@@ -44,9 +37,12 @@ export function MessageCard({ leading, title, message, trailing, oneLine, onPres
   );
 }
 
+const LINES_MIN_WIDTH = 80;
+
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: steps(3),
     padding: steps(3),
@@ -54,9 +50,10 @@ const styles = StyleSheet.create({
     borderColor: palette.borderColor,
     borderRadius: radius.large,
   },
+  // Too narrow for this beside the picture, the words move under it rather than break.
   lines: {
     flex: 1,
-    minWidth: 0,
+    minWidth: LINES_MIN_WIDTH,
     gap: steps(1),
   },
   title: {

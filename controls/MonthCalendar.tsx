@@ -34,6 +34,12 @@ export type MonthCalendarProps = {
 // The cells are 32 px; each is pressed over 44 px while the grid keeps its spacing.
 const DAY = 32;
 const DAY_REACH = (44 - DAY) / 2;
+const GRID_SIDE = 5;
+// Columns this narrow still keep the numbers apart, and the header a month's whole name.
+const COLUMN_MIN = 30;
+
+/** The narrowest the grid goes and stays legible; a narrower place must scroll it. */
+export const MONTH_MIN_WIDTH = 7 * COLUMN_MIN + 2 * GRID_SIDE;
 
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 const MONTHS = [
@@ -223,8 +229,8 @@ function MonthDay({ day, isToday, marking, onPress, testID }: MonthDayProps) {
 const useStyles = themedStyles((colours) =>
   StyleSheet.create({
     container: {
-      paddingLeft: 5,
-      paddingRight: 5,
+      paddingLeft: GRID_SIDE,
+      paddingRight: GRID_SIDE,
       backgroundColor: colours.white,
     },
     header: {
@@ -245,6 +251,7 @@ const useStyles = themedStyles((colours) =>
     },
     monthText: {
       ...calendarType,
+      flexShrink: 1,
       fontSize: textSize(16),
       color: colours.calendarDayText,
       margin: 10,

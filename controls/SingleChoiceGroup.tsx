@@ -57,7 +57,6 @@ export function SingleChoiceGroup({
         ) : (
           <View style={[styles.button, isChosen && styles.buttonChosen, optionStyle]}>
             <Text
-              numberOfLines={1}
               style={[
                 styles.buttonLabel,
                 weight(labelWeight),
@@ -97,6 +96,7 @@ const useStyles = themedStyles((colours) =>
     },
     buttonLabel: {
       fontSize: fontSize.base,
+      textAlign: 'center',
       color: colours.text,
     },
     buttonLabelBrand: {

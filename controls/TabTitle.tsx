@@ -27,8 +27,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: steps(2),
   },
+  // Wraps by words beside the glyph when the window is narrow or the text large.
   title: {
     ...weight('semibold'),
+    flexShrink: 1,
     fontSize: fontSize.large,
     color: palette.text,
   },

@@ -3,9 +3,14 @@ import { Platform } from 'react-native';
 import { palette } from '@/theme';
 
 // Keyboard focus only: a tap or click matches no :focus-visible, so touch users see nothing new.
-// Text boxes are left to their own field outline.
+// Text boxes are left to their own field outline. A white ring inside a dark one shows on white
+// grounds and on the brand's alike.
 const RULES = `
-:focus-visible:not(input):not(textarea) { outline: 2px solid ${palette.primaryDark}; outline-offset: 2px; }
+:focus-visible:not(input):not(textarea) {
+  outline: 2px solid ${palette.focusRing};
+  outline-offset: 2px;
+  box-shadow: 0 0 0 2px ${palette.white};
+}
 `;
 
 /** On the web, rings whichever control the keyboard has focused. */

@@ -14,38 +14,51 @@ import materialCommunityIcons from '@/assets/icons/MaterialCommunityIcons.json';
 import materialIcons from '@/assets/icons/MaterialIcons.json';
 import octicons from '@/assets/icons/Octicons.json';
 
+/**
+ * A glyph is a drawing: screen readers hear the control or the words beside it, not the glyph's
+ * private code point. One that means something alone says so with `aria-hidden={false}` and a label.
+ */
+function drawingsOnly<Set extends { defaultProps: Record<string, unknown> }>(set: Set): Set {
+  set.defaultProps = { ...set.defaultProps, 'aria-hidden': true };
+  return set;
+}
+
 // Family names of their own, so a whole font loaded elsewhere can never stand in for a cut.
-export const AntDesign = createIconSet(antDesign, 'app-antdesign', require('@/assets/icons/AntDesign.ttf'));
-export const Entypo = createIconSet(entypo, 'app-entypo', require('@/assets/icons/Entypo.ttf'));
-export const Feather = createIconSet(feather, 'app-feather', require('@/assets/icons/Feather.ttf'));
-export const FontAwesome = createIconSet(
-  fontAwesome,
-  'app-fontawesome',
-  require('@/assets/icons/FontAwesome.ttf'),
+export const AntDesign = drawingsOnly(
+  createIconSet(antDesign, 'app-antdesign', require('@/assets/icons/AntDesign.ttf')),
 );
-export const FontAwesome6 = createIconSet(
-  fontAwesome6,
-  'app-fontawesome6',
-  require('@/assets/icons/FontAwesome6.ttf'),
+export const Entypo = drawingsOnly(createIconSet(entypo, 'app-entypo', require('@/assets/icons/Entypo.ttf')));
+export const Feather = drawingsOnly(
+  createIconSet(feather, 'app-feather', require('@/assets/icons/Feather.ttf')),
 );
-export const Fontisto = createIconSet(fontisto, 'app-fontisto', require('@/assets/icons/Fontisto.ttf'));
-export const Foundation = createIconSet(
-  foundation,
-  'app-foundation',
-  require('@/assets/icons/Foundation.ttf'),
+export const FontAwesome = drawingsOnly(
+  createIconSet(fontAwesome, 'app-fontawesome', require('@/assets/icons/FontAwesome.ttf')),
 );
-export const Ionicons = createIconSet(ionicons, 'app-ionicons', require('@/assets/icons/Ionicons.ttf'));
-export const MaterialCommunityIcons = createIconSet(
-  materialCommunityIcons,
-  'app-materialcommunityicons',
-  require('@/assets/icons/MaterialCommunityIcons.ttf'),
+export const FontAwesome6 = drawingsOnly(
+  createIconSet(fontAwesome6, 'app-fontawesome6', require('@/assets/icons/FontAwesome6.ttf')),
 );
-export const MaterialIcons = createIconSet(
-  materialIcons,
-  'app-materialicons',
-  require('@/assets/icons/MaterialIcons.ttf'),
+export const Fontisto = drawingsOnly(
+  createIconSet(fontisto, 'app-fontisto', require('@/assets/icons/Fontisto.ttf')),
 );
-export const Octicons = createIconSet(octicons, 'app-octicons', require('@/assets/icons/Octicons.ttf'));
+export const Foundation = drawingsOnly(
+  createIconSet(foundation, 'app-foundation', require('@/assets/icons/Foundation.ttf')),
+);
+export const Ionicons = drawingsOnly(
+  createIconSet(ionicons, 'app-ionicons', require('@/assets/icons/Ionicons.ttf')),
+);
+export const MaterialCommunityIcons = drawingsOnly(
+  createIconSet(
+    materialCommunityIcons,
+    'app-materialcommunityicons',
+    require('@/assets/icons/MaterialCommunityIcons.ttf'),
+  ),
+);
+export const MaterialIcons = drawingsOnly(
+  createIconSet(materialIcons, 'app-materialicons', require('@/assets/icons/MaterialIcons.ttf')),
+);
+export const Octicons = drawingsOnly(
+  createIconSet(octicons, 'app-octicons', require('@/assets/icons/Octicons.ttf')),
+);
 
 /**
  * Every set's font, for the start-up to load with the text faces: until its font is in, an icon is

@@ -275,6 +275,50 @@ test('a control focused from the keyboard shows a ring; one pressed by touch doe
   expect(await ring(box), 'a ring after Tab').toBe(true);
 });
 
+test('the focus ring shows against white and against the brand teal alike', async ({ page, open }) => {
+  /** WCAG contrast of two computed rgb() colours. */
+  const contrast = (a: string, b: string) => {
+    const luminance = (rgb: string) => {
+      const [r, g, bl] = (rgb.match(/\d+/g) ?? []).slice(0, 3).map((part) => {
+        const c = Number(part) / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+    };
+    const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+    return (light + 0.05) / (dark + 0.05);
+  };
+  /** The ring's two colours and the colour of the ground around the focused control. */
+  const ringOn = (locator: Locator) =>
+    locator.evaluate((el) => {
+      const { outlineColor, boxShadow } = getComputedStyle(el);
+      let ground = 'rgba(0, 0, 0, 0)';
+      for (let up = el.parentElement; up && ground === 'rgba(0, 0, 0, 0)'; up = up.parentElement)
+        ground = getComputedStyle(up).backgroundColor;
+      return { outer: outlineColor, inner: boxShadow.match(/rgba?\([^)]*\)/)?.[0] ?? 'none', ground };
+    });
+
+  await open('/Home');
+  // A tab on the brand-coloured tab bar, and a control on the white screen.
+  const tab = page.getByRole('tab').filter({ visible: true }).last();
+  const search = page.getByRole('button', { name: 'Filter' });
+  for (const [where, control] of [
+    ['on the brand tab bar', tab],
+    ['on white', search],
+  ] as const) {
+    await control.waitFor();
+    await control.focus();
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Tab');
+    await expect(control, where).toBeFocused();
+    const { outer, inner, ground } = await ringOn(control);
+    // One of the two rings stands out from the ground by 3:1 at least.
+    expect(Math.max(contrast(outer, ground), contrast(inner, ground)), where).toBeGreaterThanOrEqual(3);
+    // And the two rings stand out from each other, whatever the control's own fill.
+    expect(contrast(outer, inner), where).toBeGreaterThanOrEqual(3);
+  }
+});
+
 test('sign-in → Home → a doctor → booking → payment with Tab, Enter and Space alone', async ({
   page,
   open,

@@ -1,10 +1,9 @@
-// What each project gives the page, and what already holds under every condition project.
-import { expect, screenDrawn, test } from './fixtures';
-import { routePaths } from './routes';
+// What each project gives the page.
+import { expect, test } from './fixtures';
 
 test(
   "the window has the project's size, density, text size and safe-area insets",
-  { tag: ['@phones', '@390x844-3x', '@conditions'] },
+  { tag: ['@phones', '@390x844-3x', '@320x568', '@conditions'] },
   async ({ page, open, size, deviceScaleFactor, defaultFontSize, safeAreaInsets }) => {
     await open('/');
     const seen = await page.evaluate(() => {
@@ -35,19 +34,5 @@ test(
       fontSize: defaultFontSize ?? 16,
       insets: safeAreaInsets ?? { top: 0, right: 0, bottom: 0, left: 0 },
     });
-  },
-);
-
-test(
-  'every screen opens with no page error, console error or stray request',
-  { tag: '@conditions' },
-  async ({ page, open }) => {
-    test.setTimeout(180_000);
-    for (const route of routePaths()) {
-      await test.step(route, async () => {
-        await open(route);
-        await screenDrawn(page);
-      });
-    }
   },
 );

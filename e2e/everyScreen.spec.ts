@@ -1,6 +1,6 @@
 // Every screen and every overlay, opened on each phone and under each condition: nothing runs past
 // the right edge, no text is cut, squeezed or drawn over other text, and every control can be
-// scrolled into view and pressed where it is drawn.
+// scrolled into view and pressed where it is drawn, with a target of 44 × 44 px at least.
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, screenDrawn, test } from './fixtures';
@@ -91,6 +91,16 @@ function layoutFaults(scope: Element | null) {
       linesOf(el).length > 0,
   );
 
+  // Words squeezed to no width at all, where their row left them no room.
+  for (const el of root.querySelectorAll('*')) {
+    const own = [...el.childNodes].some(
+      (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
+    );
+    const box = el.getBoundingClientRect();
+    if (own && box.width < 1 && box.height >= 1 && !el.closest('[aria-hidden="true"]'))
+      faults.push(`text "${nameOf(el)}" is squeezed to no width`);
+  }
+
   for (const el of texts) {
     const name = nameOf(el);
     const style = getComputedStyle(el);
@@ -105,6 +115,13 @@ function layoutFaults(scope: Element | null) {
     const words = (el.textContent ?? '').trim().split(/\s+/).length;
     if (lineTops.size > words && words > 0 && (el.textContent ?? '').trim().length > 2)
       faults.push(`text "${name}" breaks inside its words (${lineTops.size} lines)`);
+
+    // Past the window's side, where no sideways scroller can bring it back.
+    const sideways = scrollerOf(el);
+    const scrollsAcross = sideways !== null && scrolls(getComputedStyle(sideways).overflowX);
+    const across = spanOf(lines);
+    if (!scrollsAcross && (across.left < -1 || across.right > innerWidth + 1))
+      faults.push(`text "${name}" runs past the window's side`);
 
     // Cut by a box that does not scroll, on the way up to the nearest one that does.
     const box = spanOf(lines);
@@ -171,7 +188,10 @@ function layoutFaults(scope: Element | null) {
     let stuck = '';
     for (let box = el.parentElement; box && !stuck; box = box.parentElement) {
       const style = box === document.documentElement ? pageStyle : getComputedStyle(box);
-      if ((box.scrollTop > 0 && !scrolls(style.overflowY)) || (box.scrollLeft > 0 && !scrolls(style.overflowX)))
+      if (
+        (box.scrollTop > 0 && !scrolls(style.overflowY)) ||
+        (box.scrollLeft > 0 && !scrolls(style.overflowX))
+      )
         stuck = `only a script can scroll it into view (${box.tagName.toLowerCase()} scrolled by ${box.scrollLeft},${box.scrollTop})`;
     }
     if (stuck) {
@@ -179,12 +199,20 @@ function layoutFaults(scope: Element | null) {
       continue;
     }
     const box = el.getBoundingClientRect();
+    // A text box is reached by its field; the size rule is for things one presses.
+    const pressed = !el.matches('input:not([type="checkbox"]):not([type="radio"]), textarea');
+    if (pressed && (box.width < 43.5 || box.height < 43.5))
+      faults.push(
+        `control "${name}" is ${Math.round(box.width)} × ${Math.round(box.height)} px, under 44 × 44`,
+      );
     const x = box.left + Math.min(box.width / 2, 10);
     const y = box.top + box.height / 2;
     const inside = x >= 0 && y >= 0 && x < innerWidth && y < innerHeight;
     const hit = inside ? document.elementFromPoint(x, y) : null;
     if (!hit || !(el === hit || el.contains(hit) || hit.contains(el)))
-      faults.push(`control "${name}": ${inside ? `covered at ${Math.round(x)},${Math.round(y)}` : 'outside the window'}`);
+      faults.push(
+        `control "${name}": ${inside ? `covered at ${Math.round(x)},${Math.round(y)}` : 'outside the window'}`,
+      );
   }
 
   const width = document.documentElement.scrollWidth;

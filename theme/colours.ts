@@ -68,6 +68,8 @@ export const palette = {
   floatShadow: 'rgba(27, 31, 36, 0.18)',
   /** The dark veil behind white text on the video picture, which is light in places. */
   callScrim: 'rgba(0, 0, 0, 0.45)',
+  /** The keyboard focus ring's outer ring, around a white one: 14:1 on white, 4.3:1 on the brand. */
+  focusRing: '#1b1f24',
   white: '#ffffff',
   black: '#000000',
 } as const;

@@ -56,8 +56,10 @@ const styles = StyleSheet.create({
     paddingBottom: steps(2),
     gap: steps(4),
   },
+  // The month label drops under the heading when both do not fit on one line.
   schedulesRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
     gap: steps(2),

@@ -1,5 +1,5 @@
 import { Feather } from '@/controls/icons';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BookingDetailsCard } from '@/features/booking/BookingDetailsCard';
@@ -21,30 +21,33 @@ export default function BookingConfirm() {
 
   return (
     <SafeAreaView style={styles.screen}>
-      <View style={styles.top}>
-        <HeaderWithBackButton isPushBack />
-        <View style={styles.badge}>
-          <Feather name="check" size={40} color={palette.white} />
+      {/* Scrolls only when the page outgrows the window, so the card never rides over the title. */}
+      <ScrollView contentContainerStyle={styles.page} bounces={false} showsVerticalScrollIndicator={false}>
+        <View style={styles.top}>
+          <HeaderWithBackButton isPushBack />
+          <View style={styles.badge}>
+            <Feather name="check" size={40} color={palette.white} />
+          </View>
+          <Text role="heading" style={styles.title}>
+            Booking Confirmed
+          </Text>
+          <Text style={styles.description}>{DESCRIPTION}</Text>
         </View>
-        <Text role="heading" style={styles.title}>
-          Booking Confirmed
-        </Text>
-        <Text style={styles.description}>{DESCRIPTION}</Text>
-      </View>
-      <View style={styles.panel}>
-        <View style={styles.lifted}>
-          <BookingDetailsCard
-            identifier="ID : 656352165"
-            doctorName={DOCTOR_NAME}
-            status="Online"
-            picture={require('@/assets/images/done-profile-img.png')}
-            time="11.30 Am"
-            date={`02/02/${year}`}
-            total="$85"
-          />
+        <View style={styles.panel}>
+          <View style={styles.lifted}>
+            <BookingDetailsCard
+              identifier="ID : 656352165"
+              doctorName={DOCTOR_NAME}
+              status="Online"
+              picture={require('@/assets/images/done-profile-img.png')}
+              time="11.30 Am"
+              date={`02/02/${year}`}
+              total="$85"
+            />
+          </View>
+          <LinkButton text="Done" link="/Home" endsFlow />
         </View>
-        <LinkButton text="Done" link="/Home" endsFlow />
-      </View>
+      </ScrollView>
     </SafeAreaView>
   );
 }
@@ -55,8 +58,12 @@ const useStyles = themedStyles((colours) =>
       flex: 1,
       backgroundColor: colours.secondaryBg,
     },
+    page: {
+      flexGrow: 1,
+    },
+    // Fills what the panel leaves, yet never less than its own content.
     top: {
-      flex: 1,
+      flexGrow: 1,
       gap: steps(3),
       paddingHorizontal: SCREEN_GUTTER,
       paddingTop: steps(4),

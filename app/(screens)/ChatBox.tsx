@@ -17,9 +17,17 @@ export default function ChatBox() {
       senderMark="picture"
       onPaperclipPress={() => setAttachmentsOpen((open) => !open)}
     >
-      {/* Light on the brand band; only the screen in front sets the bar. */}
-      {focused && <StatusBar style="light" />}
-      <AttachmentPanel open={attachmentsOpen} onClose={() => setAttachmentsOpen(false)} />
+      {(barHeight) => (
+        <>
+          {/* Light on the brand band; only the screen in front sets the bar. */}
+          {focused && <StatusBar style="light" />}
+          <AttachmentPanel
+            open={attachmentsOpen}
+            barHeight={barHeight}
+            onClose={() => setAttachmentsOpen(false)}
+          />
+        </>
+      )}
     </ChatLayout>
   );
 }

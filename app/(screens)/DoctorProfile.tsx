@@ -69,7 +69,7 @@ export default function DoctorProfile() {
                 <View style={styles.whiteSquare}>
                   <MaterialIcons name="people-outline" size={16} color={colours.primaryColor} />
                 </View>
-                <View>
+                <View style={styles.statText}>
                   <Text style={styles.statLabel}>{label}</Text>
                   <Text style={styles.statValue}>{value}</Text>
                 </View>
@@ -144,14 +144,21 @@ const useStyles = themedStyles((colours) =>
       borderRadius: radius.small,
       backgroundColor: colours.white,
     },
+    // The three go onto more lines where they do not fit side by side.
     statistics: {
       flexDirection: 'row',
+      flexWrap: 'wrap',
       justifyContent: 'space-between',
+      rowGap: steps(2),
     },
     statistic: {
       flexDirection: 'row',
+      flexShrink: 1,
       alignItems: 'center',
       gap: steps(2),
+    },
+    statText: {
+      flexShrink: 1,
     },
     statLabel: {
       ...weight('regular'),

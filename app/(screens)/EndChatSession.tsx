@@ -1,10 +1,10 @@
 import { AntDesign } from '@/controls/icons';
 import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DashedRule } from '@/controls/DashedRule';
 import { LinkButton } from '@/controls/LinkButton';
 import { Picture } from '@/controls/Picture';
+import { ScrollingScreen } from '@/controls/ScrollingScreen';
 import { ROOM_DOCTOR } from '@/features/consultation/doctors';
 import { SCREEN_GUTTER, fontSize, palette, steps, themedStyles, weight } from '@/theme';
 
@@ -14,7 +14,7 @@ export default function EndChatSession() {
   const styles = useStyles();
 
   return (
-    <SafeAreaView style={styles.screen}>
+    <ScrollingScreen columnStyle={styles.column}>
       <View style={styles.summary}>
         <View style={styles.clock}>
           <AntDesign name="clock-circle" size={24} color={palette.white} />
@@ -42,17 +42,17 @@ export default function EndChatSession() {
           <LinkButton link="/WriteReview" text="Leave a Review" />
         </View>
       </View>
-    </SafeAreaView>
+    </ScrollingScreen>
   );
 }
 
 const useStyles = themedStyles((colours) =>
   StyleSheet.create({
-    screen: {
-      flex: 1,
+    // Spread over the window where it fits, scrolled where it does not.
+    column: {
+      flexGrow: 1,
       justifyContent: 'space-between',
-      padding: SCREEN_GUTTER,
-      backgroundColor: colours.white,
+      paddingVertical: SCREEN_GUTTER,
     },
     summary: {
       alignItems: 'center',

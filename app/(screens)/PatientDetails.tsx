@@ -26,6 +26,7 @@ export default function PatientDetails() {
         selected={ageRange}
         onSelect={setAgeRange}
         chipStyle={styles.ageChip}
+        hitStyle={styles.ageHit}
       />
       <FormField name="Phone Number" placeholder="Phone number" keyboardType="phone-pad" autofill="tel" />
       <ChipRow
@@ -34,6 +35,7 @@ export default function PatientDetails() {
         selected={gender}
         onSelect={setGender}
         chipStyle={styles.genderChip}
+        hitStyle={styles.genderHit}
       />
       <ProblemBox label="Write your problem" />
       <LinkButton link="/MakePayments" text="Continue" />
@@ -47,10 +49,11 @@ type ChipRowProps = {
   selected: number;
   onSelect: (position: number) => void;
   chipStyle: StyleProp<ViewStyle>;
+  hitStyle: StyleProp<ViewStyle>;
 };
 
-/** A labelled row of chips that share its width. */
-function ChipRow({ label, labels, selected, onSelect, chipStyle }: ChipRowProps) {
+/** A labelled row of chips that share its width, wrapping to more lines when they would not fit. */
+function ChipRow({ label, labels, selected, onSelect, chipStyle, hitStyle }: ChipRowProps) {
   return (
     <View style={styles.group}>
       <Text style={styles.label}>{label}</Text>
@@ -62,7 +65,7 @@ function ChipRow({ label, labels, selected, onSelect, chipStyle }: ChipRowProps)
         labelWeight="medium"
         style={styles.chipRow}
         optionStyle={[styles.chip, chipStyle]}
-        hitStyle={styles.fill}
+        hitStyle={[styles.fill, hitStyle]}
       />
     </View>
   );
@@ -71,6 +74,7 @@ function ChipRow({ label, labels, selected, onSelect, chipStyle }: ChipRowProps)
 const styles = StyleSheet.create({
   chipRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     gap: steps(2),
   },
   fill: {
@@ -79,6 +83,13 @@ const styles = StyleSheet.create({
   chip: {
     flex: 1,
     minHeight: 40,
+  },
+  // The narrowest each chip gets before the row wraps: its label and padding at the standard text size.
+  ageHit: {
+    minWidth: 44,
+  },
+  genderHit: {
+    minWidth: 88,
   },
   ageChip: {
     paddingHorizontal: steps(1),

@@ -56,6 +56,8 @@ export function OtpInputField({ disabled }: Props) {
             testID={`OTPInput-${position}`}
             aria-label={`Code digit ${position + 1} of ${CELLS.length}`}
             style={styles.input}
+            // A fixed square that holds one digit: past 1.5× the digit's line outgrows it.
+            maxFontSizeMultiplier={1.5}
             maxLength={1}
             keyboardType="decimal-pad"
             selectTextOnFocus
@@ -90,8 +92,10 @@ function deletesText(cell: TextInputInstance | null): boolean {
 
 const useStyles = themedStyles((colours) =>
   StyleSheet.create({
+    // Two rows of two cells where a narrow window has no room for four abreast.
     row: {
       flexDirection: 'row',
+      flexWrap: 'wrap',
       justifyContent: 'center',
       gap: steps(4),
     },

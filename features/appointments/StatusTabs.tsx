@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fontSize, steps, themedStyles, weight } from '@/theme';
+import { fontSize, steps, textSize, themedStyles, weight } from '@/theme';
 
 type Props<T extends string> = {
   statuses: readonly T[];
@@ -8,7 +8,10 @@ type Props<T extends string> = {
   onSelect: (status: T) => void;
 };
 
-/** Equal-width labels over a line each; the selected one is drawn in the brand colour. */
+/**
+ * Equal-width labels over a line each; the selected one is drawn in the brand colour. Where a row
+ * has no room for them all at the text size, they wrap to more rows rather than break a word.
+ */
 export function StatusTabs<T extends string>({ statuses, selected, onSelect }: Props<T>) {
   const styles = useStyles();
   return (
@@ -35,9 +38,13 @@ const useStyles = themedStyles((colours) =>
   StyleSheet.create({
     row: {
       flexDirection: 'row',
+      flexWrap: 'wrap',
     },
     tab: {
-      flex: 1,
+      flexGrow: 1,
+      flexShrink: 1,
+      // Holds the longest status, "Completed", at the text size.
+      flexBasis: textSize(88),
       minHeight: 44,
       justifyContent: 'center',
       paddingVertical: steps(2),

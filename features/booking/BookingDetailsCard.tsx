@@ -16,6 +16,8 @@ type Props = {
 };
 
 const EDIT_CIRCLE = 32;
+// Below this the name would break inside its words, so it drops under the picture.
+const NAME_MIN_WIDTH = 110;
 
 /** The appointment summary card, lifted on a shadow. */
 export function BookingDetailsCard({ identifier, doctorName, status, picture, time, date, total }: Props) {
@@ -93,11 +95,13 @@ const useStyles = themedStyles((colours) =>
     },
     doctor: {
       flexDirection: 'row',
+      flexWrap: 'wrap',
       alignItems: 'center',
       gap: steps(3),
     },
     doctorText: {
-      flexShrink: 1,
+      flex: 1,
+      minWidth: NAME_MIN_WIDTH,
     },
     doctorName: {
       ...weight('semibold'),

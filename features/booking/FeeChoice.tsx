@@ -11,6 +11,9 @@ type Props = {
   onChoose: (position: number) => void;
 };
 
+// Below this the name would break inside its words, so the price chip drops to a line of its own.
+const LEAD_MIN_WIDTH = 120;
+
 /** The consultation kinds as radio rows, each with its price chip. */
 export function FeeChoice({ fees, chosen, onChoose }: Props) {
   const styles = useStyles();
@@ -47,6 +50,7 @@ const useStyles = themedStyles((colours) =>
     },
     row: {
       flexDirection: 'row',
+      flexWrap: 'wrap',
       alignItems: 'center',
       justifyContent: 'space-between',
       gap: steps(2),
@@ -59,7 +63,8 @@ const useStyles = themedStyles((colours) =>
     lead: {
       flexDirection: 'row',
       alignItems: 'center',
-      flexShrink: 1,
+      flex: 1,
+      minWidth: LEAD_MIN_WIDTH,
       gap: steps(3),
     },
     words: {

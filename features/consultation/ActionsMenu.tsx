@@ -21,6 +21,8 @@ const CIRCLE_INSET = (TOUCH_TARGET - CIRCLE) / 2;
 // The menu hangs from the circle's top edge, its right edge on the circle's.
 const MENU_DROP = 24.5;
 const MENU_WIDTH = 200;
+// The anchor is centred in the header's row, so its top lies half a target above the row's middle.
+const MENU_TOP_FROM_MIDDLE = CIRCLE_INSET + MENU_DROP - TOUCH_TARGET / 2;
 
 /** The actions button and the menu under it; only the button opens and closes the menu. */
 export function ActionsMenu({ open, onToggle }: Props) {
@@ -106,7 +108,9 @@ function MenuEntry({ entryRef, label, link, danger, children }: EntryProps) {
 
 const useStyles = themedStyles((colours) =>
   StyleSheet.create({
+    // The menu is placed in the header's row, not in this box, so a narrow row can narrow it.
     anchor: {
+      position: 'static',
       width: TOUCH_TARGET,
       height: TOUCH_TARGET,
     },
@@ -127,9 +131,11 @@ const useStyles = themedStyles((colours) =>
     },
     menu: {
       position: 'absolute',
-      top: CIRCLE_INSET + MENU_DROP,
+      top: '50%',
+      marginTop: MENU_TOP_FROM_MIDDLE,
       right: CIRCLE_INSET,
       width: MENU_WIDTH,
+      maxWidth: '100%',
       paddingHorizontal: steps(3),
       paddingVertical: steps(1),
       borderRadius: radius.medium,
@@ -160,6 +166,7 @@ const useStyles = themedStyles((colours) =>
     },
     label: {
       ...weight('medium'),
+      flexShrink: 1,
       fontSize: fontSize.base,
       color: colours.text,
     },

@@ -8,15 +8,16 @@ import { SCREEN_GUTTER, palette, radius, steps, usePalette } from '@/theme';
 
 type Props = {
   open: boolean;
+  /** The message bar's height, which the card stands just above. */
+  barHeight: number;
   onClose: () => void;
 };
 
-// Just above the message bar.
-const CARD_BOTTOM = 70;
+const CARD_CLEARANCE = 5;
 const TILE = 56;
 
 /** The attachment choices over a clear backdrop; a press anywhere in it, card included, closes it. */
-export function AttachmentPanel({ open, onClose }: Props) {
+export function AttachmentPanel({ open, barHeight, onClose }: Props) {
   const insets = useSafeAreaInsets();
   const colours = usePalette();
 
@@ -26,7 +27,7 @@ export function AttachmentPanel({ open, onClose }: Props) {
         <View
           role="group"
           aria-label="Attachments"
-          style={[styles.card, { bottom: CARD_BOTTOM + insets.bottom }]}
+          style={[styles.card, { bottom: barHeight + CARD_CLEARANCE + insets.bottom }]}
         >
           <Tile label="Document" fill={colours.attachDocument}>
             <AntDesign name="file-text" size={28} color={colours.white} />
@@ -60,7 +61,10 @@ const styles = StyleSheet.create({
     left: SCREEN_GUTTER,
     right: SCREEN_GUTTER,
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'space-between',
+    rowGap: steps(3),
+    columnGap: steps(1),
     padding: steps(5),
     borderRadius: radius.large,
     backgroundColor: palette.white,

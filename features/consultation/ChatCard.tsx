@@ -19,7 +19,6 @@ export function ChatCard({ img, name, message }: Props) {
       leading={<Picture source={img} style={styles.picture} accessibilityIgnoresInvertColors />}
       title={name}
       message={message}
-      oneLine
       trailing={
         <View style={styles.badge}>
           <Ionicons name="chatbubbles-outline" size={16} color={palette.white} />

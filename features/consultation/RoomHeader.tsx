@@ -21,7 +21,7 @@ export function RoomHeader({ menuOpen, onActionsPress }: Props) {
         <HeaderWithBackButton isPushBack isTextWhite />
         <Picture source={doctorPicture} style={styles.picture} accessibilityIgnoresInvertColors />
         <View style={styles.lines}>
-          <Text role="heading" numberOfLines={2} style={styles.name}>
+          <Text role="heading" style={styles.name}>
             {ROOM_DOCTOR}
           </Text>
           <Text style={styles.status}>Online</Text>
@@ -31,6 +31,8 @@ export function RoomHeader({ menuOpen, onActionsPress }: Props) {
     </View>
   );
 }
+
+const LINES_MIN_WIDTH = 96;
 
 const styles = StyleSheet.create({
   row: {
@@ -43,6 +45,7 @@ const styles = StyleSheet.create({
     flex: 1,
     minWidth: 0,
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: steps(3),
   },
@@ -50,9 +53,10 @@ const styles = StyleSheet.create({
     width: 60,
     height: 60,
   },
+  // Too narrow beside the picture, the name and status move under it rather than break.
   lines: {
     flex: 1,
-    minWidth: 0,
+    minWidth: LINES_MIN_WIDTH,
   },
   name: {
     ...weight('semibold'),

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { genders, scheduleDates, scheduleTimes } from '@/catalogue';
-import { fontSize, radius, steps, themedStyles, usePalette, weight } from '@/theme';
+import { fontSize, radius, steps, textSize, themedStyles, usePalette, weight } from '@/theme';
 import { CalendarModal } from '@/controls/CalendarModal';
 import { SingleChoiceGroup } from '@/controls/SingleChoiceGroup';
 import { CustomSwitch } from '@/controls/CustomSwitch';
@@ -120,8 +120,11 @@ const useStyles = themedStyles((colours) =>
     },
     headingRow: {
       flexDirection: 'row',
+      flexWrap: 'wrap',
       alignItems: 'center',
       justifyContent: 'space-between',
+      columnGap: steps(3),
+      rowGap: steps(2),
     },
     sortBox: {
       paddingHorizontal: steps(4),
@@ -129,12 +132,16 @@ const useStyles = themedStyles((colours) =>
       borderColor: colours.borderColor,
       borderRadius: radius.medium,
     },
+    // Side by side in equal halves while both labels fit; one above the other otherwise.
     pair: {
       flexDirection: 'row',
+      flexWrap: 'wrap',
       gap: steps(4),
     },
     half: {
-      flex: 1,
+      flexGrow: 1,
+      flexShrink: 1,
+      flexBasis: textSize(90),
     },
     twoPerLine: {
       flexDirection: 'row',
@@ -142,8 +149,10 @@ const useStyles = themedStyles((colours) =>
       justifyContent: 'space-between',
       rowGap: steps(3),
     },
+    // One to a line where two would cut their labels.
     twoPerLineOption: {
       width: '45%',
+      minWidth: textSize(90),
     },
     rating: {
       ...weight('regular'),

@@ -58,10 +58,14 @@ function IconButton({ label, onPress, children }: IconButtonProps) {
 }
 
 const styles = StyleSheet.create({
+  // The buttons move under the greeting, still at the end, when both do not fit on one line.
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'space-between',
     alignItems: 'center',
+    columnGap: steps(2),
+    rowGap: steps(3),
   },
   identity: {
     flexDirection: 'row',
@@ -102,7 +106,7 @@ const styles = StyleSheet.create({
   buttons: {
     flexDirection: 'row',
     gap: steps(2),
-    marginLeft: steps(2),
+    marginLeft: 'auto',
   },
   iconButton: {
     width: 44,

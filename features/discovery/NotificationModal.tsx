@@ -2,7 +2,7 @@ import { Feather, FontAwesome, MaterialCommunityIcons } from '@/controls/icons';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fontSize, radius, steps, themedStyles, usePalette, weight, type Palette } from '@/theme';
+import { fontSize, radius, steps, textSize, themedStyles, usePalette, weight, type Palette } from '@/theme';
 import { DashedRule } from '@/controls/DashedRule';
 import { HomeSheet } from './HomeSheet';
 import { NotificationCard } from './NotificationCard';
@@ -130,14 +130,22 @@ export function NotificationModal({ showNotification, setShowNotification }: Pro
 
 const useStyles = themedStyles((colours) =>
   StyleSheet.create({
+    // The heading wraps by words beside the chooser; where even that leaves it too little room,
+    // the chooser moves under it, still at the end.
     latestRow: {
       flexDirection: 'row',
+      flexWrap: 'wrap',
       alignItems: 'center',
       justifyContent: 'space-between',
+      columnGap: steps(3),
+      rowGap: steps(3),
       zIndex: 1,
       elevation: 1,
     },
     latest: {
+      flexGrow: 1,
+      flexShrink: 1,
+      flexBasis: textSize(80),
       ...weight('semibold'),
       fontSize: fontSize.large,
       color: colours.text,
@@ -146,6 +154,7 @@ const useStyles = themedStyles((colours) =>
       flexDirection: 'row',
       alignItems: 'center',
       gap: steps(1),
+      marginLeft: 'auto',
     },
     small: {
       ...weight('regular'),

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SpecialityTile as SpecialityRow } from '@/catalogue/records';
 import { Picture } from '@/controls/Picture';
-import { fontSize, palette, radius, steps, themedStyles, weight } from '@/theme';
+import { fontSize, palette, radius, steps, textSize, themedStyles, weight } from '@/theme';
 import { DoctorCount } from './DoctorCount';
 
 type Props = SpecialityRow & {
@@ -28,8 +28,10 @@ export function SpecialityTile({ name, img, totalDoctor, onPress }: Props) {
 
 const useStyles = themedStyles((colours) =>
   StyleSheet.create({
+    // Two to a line while the longest name fits; one to a line where the text is larger.
     tile: {
       width: '45%',
+      minWidth: textSize(124),
       alignItems: 'center',
       justifyContent: 'center',
       gap: steps(2),

@@ -70,7 +70,6 @@ const styles = StyleSheet.create({
     color: palette.text,
   },
   sliderBox: {
-    maxHeight: 245,
     gap: steps(3),
   },
   list: {

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { ImageAsset } from '@/catalogue/records';
 import { Picture } from '@/controls/Picture';
-import { fontSize, palette, radius, steps, weight } from '@/theme';
+import { fontSize, palette, radius, steps, textSize, weight } from '@/theme';
 
 const arrow = require('@/assets/images/arrow.png');
 const pictureBackdrop = require('@/assets/images/doctor_img_bg.png');
@@ -53,7 +53,10 @@ const styles = StyleSheet.create({
   texts: {
     // In front of the pictures where a narrow window makes them meet.
     zIndex: 1,
-    flexShrink: 1,
+    flexGrow: 1,
+    flexBasis: 0,
+    // Keeps the words whole where the window is narrow or the text large; the picture gives way.
+    minWidth: textSize(130),
     maxWidth: 230,
     justifyContent: 'center',
     gap: steps(2),
@@ -74,6 +77,8 @@ const styles = StyleSheet.create({
     color: palette.text,
   },
   pictureBlock: {
+    flexShrink: 1,
+    overflow: 'hidden',
     marginTop: -PICTURE_RISE,
     alignItems: 'flex-end',
     justifyContent: 'flex-end',

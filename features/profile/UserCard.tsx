@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { usePush } from '@/controls/navigation';
 import { Picture } from '@/controls/Picture';
-import { fontSize, steps, themedStyles, usePalette, weight } from '@/theme';
+import { fontSize, steps, textSize, themedStyles, usePalette, weight } from '@/theme';
 
 const EDIT_BUTTON = 44;
 
@@ -40,6 +40,7 @@ const useStyles = themedStyles((colours) =>
   StyleSheet.create({
     card: {
       flexDirection: 'row',
+      flexWrap: 'wrap',
       alignItems: 'center',
       justifyContent: 'space-between',
       gap: steps(3),
@@ -47,14 +48,21 @@ const useStyles = themedStyles((colours) =>
       borderRadius: 20,
       backgroundColor: colours.primaryColor,
     },
+    // On a narrow card the pencil goes under the name, and the name under the picture, rather than
+    // either being squeezed.
     identity: {
       flexDirection: 'row',
+      flexWrap: 'wrap',
       alignItems: 'center',
+      flexGrow: 1,
       flexShrink: 1,
+      flexBasis: textSize(150),
       gap: steps(3),
     },
     lines: {
+      flexGrow: 1,
       flexShrink: 1,
+      flexBasis: textSize(96),
       gap: steps(1),
     },
     name: {
