@@ -4,6 +4,8 @@ import { SCREEN_GUTTER } from '@/theme';
 import { SingleChoiceGroup } from './SingleChoiceGroup';
 
 type Props = {
+  /** Names the group, as its heading does on screen. */
+  label: string;
   labels: readonly string[];
   selected: number;
   onSelect: (position: number) => void;
@@ -12,7 +14,7 @@ type Props = {
 };
 
 /** A sideways strip of chips, exactly one selected; the screen decides what selection means. */
-export function ChipStrip({ labels, selected, onSelect, bleeds }: Props) {
+export function ChipStrip({ label, labels, selected, onSelect, bleeds }: Props) {
   return (
     <ScrollView
       horizontal
@@ -20,7 +22,13 @@ export function ChipStrip({ labels, selected, onSelect, bleeds }: Props) {
       style={bleeds && styles.bleed}
       contentContainerStyle={bleeds && styles.bleedContent}
     >
-      <SingleChoiceGroup labels={labels} selected={selected} onSelect={onSelect} style={styles.strip} />
+      <SingleChoiceGroup
+        label={label}
+        labels={labels}
+        selected={selected}
+        onSelect={onSelect}
+        style={styles.strip}
+      />
     </ScrollView>
   );
 }

@@ -5,6 +5,8 @@ import { pressOnSpace } from './keyboard';
 import { radioRowAccessibility } from './RadioButton';
 
 type OptionProps<T> = {
+  /** Names the group, as its heading or question does on screen. */
+  label: string;
   options: readonly T[];
   chosen: number;
   onChoose: (position: number) => void;
@@ -22,9 +24,9 @@ type OptionProps<T> = {
  * position, the group turns presses into it and gives each option its role and state.
  */
 export function ChoiceGroup<T>(props: OptionProps<T>) {
-  const { options, chosen, onChoose, labelOf, style, optionStyle, renderOption, children } = props;
+  const { label, options, chosen, onChoose, labelOf, style, optionStyle, renderOption, children } = props;
   return (
-    <View role="radiogroup" style={style}>
+    <View role="radiogroup" aria-label={label} style={style}>
       {options.map((option, position) => {
         const isChosen = position === chosen;
         return (

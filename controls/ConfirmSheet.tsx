@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SCREEN_GUTTER, fontSize, radius, steps, themedStyles, weight } from '@/theme';
 import { DashedRule } from './DashedRule';
 import { Overlay } from './Overlay';
+import { Heading } from './Heading';
 
 type Props = {
   open: boolean;
@@ -27,9 +28,9 @@ export function ConfirmSheet({ open, title, question, cancelText, confirmText, o
     <Overlay open={open} onClose={onCancel} label={title} animation="none" floating>
       <View testID="sheet-backdrop" style={styles.backdrop}>
         <View style={[styles.sheet, { paddingBottom: bottom + steps(8) }]}>
-          <Text role="heading" style={styles.title}>
+          <Heading level={2} style={styles.title}>
             {title}
-          </Text>
+          </Heading>
           <DashedRule />
           <Text style={styles.question}>{question}</Text>
           <View style={styles.buttons}>

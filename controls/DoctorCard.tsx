@@ -44,7 +44,9 @@ export function DoctorCard({ img, name, department, medicalName, rating, availab
       <View style={styles.bottomRow}>
         <Text style={styles.appoinmentLabel}>Appoinment</Text>
         <DashedRule width={width * 0.32} style={styles.ruleRaised} />
-        <Text style={styles.fee}>${fee}</Text>
+        <Text style={styles.fee} aria-label={`fee $${fee}`}>
+          ${fee}
+        </Text>
       </View>
     </View>
   );

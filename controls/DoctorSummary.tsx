@@ -29,11 +29,16 @@ export function DoctorSummary({ img, name, detail, rating, availableTime }: Prop
           {name}
           <View style={styles.line}>{detail}</View>
           <View style={styles.line}>
-            <AntDesign name="star" size={12} color={colours.star} />
-            <Text style={styles.small}>{rating}</Text>
+            {/* Each glyph and its value are read as one, by what they are. */}
+            <View role="img" aria-label={`rating ${rating}`} style={styles.pair}>
+              <AntDesign name="star" size={12} color={colours.star} />
+              <Text style={styles.small}>{rating}</Text>
+            </View>
             <Entypo name="dot-single" size={14} color={colours.bodyText} />
-            <AntDesign name="clock-circle" size={12} color={colours.primaryColor} />
-            <Text style={[styles.small, styles.hours]}> {availableTime}</Text>
+            <View role="img" aria-label={`hours ${availableTime}`} style={styles.pair}>
+              <AntDesign name="clock-circle" size={12} color={colours.primaryColor} />
+              <Text style={[styles.small, styles.hours]}> {availableTime}</Text>
+            </View>
           </View>
         </View>
       </View>
@@ -91,6 +96,10 @@ const useStyles = themedStyles((colours) =>
     line: {
       flexDirection: 'row',
       flexWrap: 'wrap',
+      alignItems: 'center',
+    },
+    pair: {
+      flexDirection: 'row',
       alignItems: 'center',
     },
     small: {

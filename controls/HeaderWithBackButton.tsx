@@ -1,8 +1,9 @@
 import { Ionicons } from '@/controls/icons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { fontSize, steps, themedStyles, usePalette, weight } from '@/theme';
 import { useBack } from './navigation';
+import { Heading } from './Heading';
 
 type Props = {
   setModal?: (open: boolean) => void;
@@ -42,9 +43,9 @@ export function HeaderWithBackButton({ setModal, title, isPushBack, isTextWhite 
         </Pressable>
       )}
       {!!title && (
-        <Text role="heading" style={[styles.title, isTextWhite && styles.titleWhite]}>
+        <Heading level={1} style={[styles.title, isTextWhite && styles.titleWhite]}>
           {title}
-        </Text>
+        </Heading>
       )}
     </View>
   );

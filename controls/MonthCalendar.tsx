@@ -12,6 +12,7 @@ import {
 
 import { Picture } from '@/controls/Picture';
 import { calendarType, themedStyles, textSize } from '@/theme';
+import { Heading } from './Heading';
 
 /** A pressed day; `timestamp` is its midnight in UTC. */
 export type DateData = {
@@ -156,9 +157,9 @@ function MonthHeader({ title, addMonth, testID }: MonthHeaderProps) {
         >
           <Picture source={require('@/assets/calendar/calendar-previous.png')} style={styles.arrowImage} />
         </Pressable>
-        <Text role="heading" style={styles.monthText} testID={`${testID}.title`}>
+        <Heading level={2} style={styles.monthText} testID={`${testID}.title`}>
           {title}
-        </Text>
+        </Heading>
         <Pressable
           role="button"
           aria-label="Next month"

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { fontSize, palette, steps, weight, textSize } from '@/theme';
+import { Heading } from './Heading';
 
 type Props = {
   title: string;
@@ -13,9 +14,9 @@ type Props = {
 export function Notice({ title, message, style }: Props) {
   return (
     <View style={[styles.words, style]}>
-      <Text role="heading" style={styles.title}>
+      <Heading level={1} style={styles.title}>
         {title}
-      </Text>
+      </Heading>
       <Text style={styles.message}>{message}</Text>
     </View>
   );

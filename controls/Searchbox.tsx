@@ -2,7 +2,7 @@ import { AntDesign, Ionicons } from '@/controls/icons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { fontSize, palette, radius, steps, weight } from '@/theme';
+import { fontSize, palette, radius, steps, usePalette, weight } from '@/theme';
 
 type Props = {
   /** Given by a host that must keep the text while the field is gone (a sheet that gives way). */
@@ -19,9 +19,12 @@ export function Searchbox({ value, onChangeText }: Props) {
   const [ownText, setOwnText] = useState('');
   const text = value ?? ownText;
   const setText = onChangeText ?? setOwnText;
+  const colours = usePalette();
+  const [focused, setFocused] = useState(false);
 
   return (
-    <View style={styles.box}>
+    // The box takes the brand colour while the field has the focus, as the form fields do.
+    <View style={[styles.box, focused && { borderColor: colours.primaryColor }]}>
       <Ionicons name="search" size={20} color={palette.placeholder} style={styles.glyph} />
       <TextInput
         style={styles.input}
@@ -30,6 +33,8 @@ export function Searchbox({ value, onChangeText }: Props) {
         placeholder="Search"
         placeholderTextColor={palette.placeholder}
         aria-label="Search"
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
       />
       {text !== '' && (
         <Pressable role="button" aria-label="Clear search" style={styles.clear} onPress={() => setText('')}>
@@ -65,7 +70,7 @@ const styles = StyleSheet.create({
     minHeight: 46,
     fontSize: fontSize.base,
     color: palette.text,
-    // The rounded box is the field's only outline; the caret marks the focus.
+    // The rounded box is the field's only outline.
     outlineStyle: 'solid',
     outlineWidth: 0,
   },

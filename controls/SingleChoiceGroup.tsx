@@ -6,6 +6,8 @@ import { DashedRule } from './DashedRule';
 import { RadioButton } from './RadioButton';
 
 type Props = {
+  /** Names the group, as its heading or question does on screen. */
+  label: string;
   labels: readonly string[];
   selected: number;
   onSelect: (position: number) => void;
@@ -25,6 +27,7 @@ type Props = {
 
 /** A single-choice group of text options, drawn as chips or as radio rows. */
 export function SingleChoiceGroup({
+  label: groupLabel,
   labels,
   selected,
   onSelect,
@@ -39,6 +42,7 @@ export function SingleChoiceGroup({
   const radio = look === 'radio';
   return (
     <ChoiceGroup
+      label={groupLabel}
       options={labels}
       chosen={selected}
       onChoose={onSelect}

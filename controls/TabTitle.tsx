@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { fontSize, palette, steps, weight } from '@/theme';
+import { Heading } from './Heading';
 
 type Props = {
   /** The brand-coloured glyph before the title. */
@@ -14,9 +15,9 @@ export function TabTitle({ icon, title }: Props) {
   return (
     <View style={styles.row}>
       {icon}
-      <Text role="heading" style={styles.title}>
+      <Heading level={1} style={styles.title}>
         {title}
-      </Text>
+      </Heading>
     </View>
   );
 }

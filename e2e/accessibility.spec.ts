@@ -319,6 +319,18 @@ test('the focus ring shows against white and against the brand teal alike', asyn
   }
 });
 
+test('a search box shows its focus by its border, as the form fields do', async ({ page, open }) => {
+  await open('/Home');
+  const field = page.getByRole('textbox', { name: 'Search' }).first();
+  const border = () => field.evaluate((el) => getComputedStyle(el.parentElement as Element).borderTopColor);
+  const resting = await border();
+  await field.focus();
+  await expect.poll(border).toBe('rgb(0, 146, 129)');
+  await field.blur();
+  await expect.poll(border).toBe(resting);
+  expect(resting).not.toBe('rgb(0, 146, 129)');
+});
+
 test('sign-in → Home → a doctor → booking → payment with Tab, Enter and Space alone', async ({
   page,
   open,

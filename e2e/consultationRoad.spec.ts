@@ -47,10 +47,15 @@ async function expectMenuAnchored(page: Page, settled: AppFixtures['settled']) {
   expect(onTop, 'the menu lies over the conversation panel').toBe(true);
 }
 
-/** The attachment card stands 70 px above the bottom edge, across the width less the margins. */
+/**
+ * The attachment card stands 5 px above the message bar, 70 px above the bottom edge while the bar
+ * holds one line, across the width less the margins.
+ */
 async function expectPanelAnchored(page: Page, size: Size) {
   const box = await boxOf(attachmentCard(page));
-  near(size.height - (box.y + box.height), 70, 'card distance from the bottom edge');
+  const bar = await boxOf(page.getByRole('toolbar', { name: 'Message bar' }));
+  near(bar.y - (box.y + box.height), 5, 'card distance above the message bar');
+  if (Math.round(bar.height) === 65) near(size.height - (box.y + box.height), 70, 'card distance from the bottom edge');
   near(box.x, size.width - (box.x + box.width), 'equal side margins');
   const tiles = await Promise.all(
     ['Document', 'Picture', 'Audio'].map((name) => boxOf(shown(page.getByRole('img', { name })))),

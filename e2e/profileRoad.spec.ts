@@ -81,9 +81,10 @@ test('the profile and support road, from sign-in to sign-in', async ({
     await back('/ProfileTab');
   }
 
-  // The row beside the switch leads nowhere; the switch flips itself alone.
+  // The row beside the switch is no control and leads nowhere; the switch flips itself alone.
   const darkMode = shown(page.getByRole('switch', { name: 'Dark Mode', exact: true }));
-  await button(page, 'Dark Mode').tap();
+  await expect(page.getByRole('button', { name: 'Dark Mode', exact: true })).toHaveCount(0);
+  await shown(page.getByText('Dark Mode', { exact: true })).tap();
   await page.waitForTimeout(300);
   expect(new URL(page.url()).pathname).toBe('/ProfileTab');
   await expect(darkMode).toHaveAttribute('aria-checked', 'false');

@@ -6,19 +6,33 @@ import { routePaths } from './routes';
 
 type Spoken = { role: string; name: string; level?: number };
 
-/** The nodes a screen reader can reach on the page, in reading order. */
+/**
+ * The nodes a screen reader can reach on the page, in reading order. An image's insides are
+ * presentational: it is read by its name alone.
+ */
 async function spoken(page: Page): Promise<Spoken[]> {
   const cdp = await page.context().newCDPSession(page);
   const { nodes } = await cdp.send('Accessibility.getFullAXTree');
   await cdp.detach();
-  return nodes
-    .filter((node) => !node.ignored)
-    .map((node) => ({
-      role: String(node.role?.value ?? ''),
-      name: String(node.name?.value ?? ''),
-      level: node.properties?.find((property) => property.name === 'level')?.value.value as
-        number | undefined,
-    }));
+  const byId = new Map(nodes.map((node) => [node.nodeId, node]));
+  const read: Spoken[] = [];
+  const visit = (id: string) => {
+    const node = byId.get(id);
+    if (!node) return;
+    const role = String(node.role?.value ?? '');
+    if (!node.ignored)
+      read.push({
+        role,
+        name: String(node.name?.value ?? ''),
+        level: node.properties?.find((property) => property.name === 'level')?.value.value as
+          number | undefined,
+      });
+    if (role === 'image' || role === 'img') return;
+    for (const child of node.childIds ?? []) visit(child);
+  };
+  const root = nodes.find((node) => node.parentId === undefined);
+  if (root) visit(root.nodeId);
+  return read;
 }
 
 // Icon fonts draw from the private-use planes; such a code point read aloud is noise.

@@ -12,7 +12,14 @@ describe('roles and states', () => {
   it('chips are radios, and only the chosen one is checked', async () => {
     function Chips() {
       const [chosen, setChosen] = useState(0);
-      return <SingleChoiceGroup labels={['Male', 'Female']} selected={chosen} onSelect={setChosen} />;
+      return (
+        <SingleChoiceGroup
+          label="Gender"
+          labels={['Male', 'Female']}
+          selected={chosen}
+          onSelect={setChosen}
+        />
+      );
     }
     await render(<Chips />);
     expect(screen.getByRole('radio', { name: 'Male', checked: true })).toBeOnTheScreen();

@@ -38,7 +38,7 @@ function dotWidths() {
 /** What the four sections show, counted as a user would see them. */
 function sectionCounts() {
   return {
-    slides: screen.getAllByText(PROMO_DESC).length,
+    slides: screen.getAllByText(PROMO_DESC, { includeHiddenElements: true }).length,
     dots: dotWidths().length,
     specialities: screen.getAllByLabelText(/ doctors$/).length,
     cards: screen.getAllByText('Appoinment').length,
@@ -129,7 +129,7 @@ describe('Home', () => {
   it('pressing a slide or a speciality tile changes nothing', async () => {
     await renderHome();
     const before = screen.toJSON();
-    await fireEvent.press(screen.getAllByText(PROMO_DESC)[1]!);
+    await fireEvent.press(screen.getAllByText(PROMO_DESC)[0]!);
     for (const { title, totalDoctors } of doctorSpecialityData) {
       await fireEvent.press(screen.getByLabelText(`${title}, ${totalDoctors} doctors`));
     }
@@ -153,7 +153,7 @@ describe('Home', () => {
     expect(dotWidths()).toEqual([10, 15, 15, 10]);
   });
 
-  it('scrolling the slider commits nothing, while typing does', async () => {
+  it('scrolling the slider commits nothing but the slides whose view changes, while typing does', async () => {
     const commits: string[] = [];
     await renderHome(({ children }) => (
       <Profiler id="app" onRender={(_, phase) => commits.push(phase)}>
@@ -163,10 +163,17 @@ describe('Home', () => {
     await act(() => jest.runOnlyPendingTimers());
     commits.length = 0;
 
-    for (const share of [0.25, 0.5, 1, 1.75, 2, 3]) await scrollSliderTo(share * W);
+    // Within the first page nothing commits.
+    for (const share of [0.25, 0.4]) await scrollSliderTo(share * W);
+    await act(() => jest.advanceTimersByTime(500));
+    expect(commits).toEqual([]);
+
+    // Each turn of the page commits once, for the slide that leaves and the one that arrives.
+    for (const share of [0.5, 1, 1.75, 2, 3]) await scrollSliderTo(share * W);
     await act(() => jest.advanceTimersByTime(500));
     expect(dotWidths()).toEqual([10, 10, 10, 20]);
-    expect(commits).toEqual([]);
+    expect(commits.length).toBeLessThanOrEqual(3);
+    expect(screen.getAllByText(PROMO_DESC)).toHaveLength(1);
 
     // The counter does see a change of state on Home.
     await fireEvent.changeText(screen.getByLabelText('Search'), 'x');

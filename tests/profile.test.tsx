@@ -42,9 +42,10 @@ describe('profile tab', () => {
     await openProfile();
     expect(screen.getByRole('heading', { name: 'User Settings' })).toBeOnTheScreen();
     expect(screen.getByText('+0123456789')).toBeOnTheScreen();
+    // Each row is one stop: a button, or for "Dark Mode" its switch alone.
     const names = ['Edit profile', ...profileSettings.map((entry) => entry.name), 'Logout'];
-    const buttons = screen.getAllByRole('button');
-    const positions = names.map((name) => buttons.indexOf(screen.getByRole('button', { name })));
+    const stops = screen.getAllByRole(/^(button|switch)$/);
+    const positions = names.map((name) => stops.indexOf(screen.getByRole(/^(button|switch)$/, { name })));
     expect(positions).toEqual([...positions].sort((a, b) => a - b));
     expect(positions).not.toContain(-1);
   });
@@ -72,7 +73,9 @@ describe('profile tab', () => {
   it('the "Dark Mode" row leads nowhere; its switch flips on and off in place', async () => {
     await openProfile();
     const darkMode = () => screen.getByRole('switch', { name: 'Dark Mode' });
-    await press('Dark Mode');
+    // The row itself is no control, so a press on its words does nothing.
+    expect(screen.queryByRole('button', { name: 'Dark Mode' })).toBeNull();
+    await fireEvent.press(screen.getByText('Dark Mode'));
     expect(screen).toHavePathname('/ProfileTab');
     expect(darkMode()).not.toBeChecked();
 

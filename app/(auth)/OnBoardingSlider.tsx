@@ -13,6 +13,7 @@ import { Pagination } from '@/controls/Pagination';
 import { SliderButton } from '@/features/account/SliderButton';
 import { usePush } from '@/controls/navigation';
 import { pressOnEnter } from '@/controls/keyboard';
+import { Slide } from '@/controls/slideInView';
 import { fontSize, steps, themedStyles, weight } from '@/theme';
 
 const leftColumn = [
@@ -44,7 +45,7 @@ export default function OnBoardingSlider() {
 
   const onScroll = useAnimatedScrollHandler({
     onScroll: (event) => {
-      x.value = event.contentOffset.x;
+      x.set(event.contentOffset.x);
     },
   });
 
@@ -94,7 +95,11 @@ export default function OnBoardingSlider() {
           ref={flatListRef}
           data={onbordingSliderData}
           keyExtractor={(item) => `key:${item.id}`}
-          renderItem={({ item, index }) => <OnBoardingSliderItem item={item} index={index} />}
+          renderItem={({ item, index }) => (
+            <Slide index={index} count={onbordingSliderData.length} x={x} pageWidth={width}>
+              <OnBoardingSliderItem item={item} />
+            </Slide>
+          )}
           getItemLayout={getItemLayout}
           horizontal
           pagingEnabled

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { feesInformation, scheduleDates, scheduleTimes } from '@/catalogue';
@@ -9,6 +9,7 @@ import { HeaderWithBackButton } from '@/controls/HeaderWithBackButton';
 import { LinkButton } from '@/controls/LinkButton';
 import { ScheduleStrips } from '@/controls/ScheduleStrips';
 import { SCREEN_GUTTER, fontSize, palette, steps, weight } from '@/theme';
+import { Heading } from '@/controls/Heading';
 
 export default function Appoinment() {
   const [chosenFee, setChosenFee] = useState(0);
@@ -24,15 +25,15 @@ export default function Appoinment() {
       >
         <HeaderWithBackButton title="Appoinment" isPushBack />
         <View style={styles.schedulesRow}>
-          <Text role="heading" style={styles.heading}>
+          <Heading level={2} style={styles.heading}>
             Schedules
-          </Text>
+          </Heading>
           <CalendarModal />
         </View>
         <ScheduleStrips dates={scheduleDates} times={scheduleTimes} pressable />
-        <Text role="heading" style={styles.heading}>
+        <Heading level={2} style={styles.heading}>
           Fees Information
-        </Text>
+        </Heading>
         <FeeChoice fees={feesInformation} chosen={chosenFee} onChoose={setChosenFee} />
       </ScrollView>
       <View style={styles.foot}>

@@ -5,6 +5,7 @@ import { Picture } from '@/controls/Picture';
 import { CallControls } from '@/features/consultation/CallControls';
 import { ROOM_DOCTOR } from '@/features/consultation/doctors';
 import { fontSize, palette, steps, weight } from '@/theme';
+import { Heading } from '@/controls/Heading';
 
 const gradient = require('@/assets/images/audip_call_gradient.png');
 const doctorPicture = require('@/assets/images/session-end-img.png');
@@ -17,9 +18,9 @@ export default function AudioCall() {
       <SafeAreaView style={styles.column}>
         <View style={styles.caller}>
           <Picture source={doctorPicture} accessibilityIgnoresInvertColors />
-          <Text role="heading" style={styles.name}>
+          <Heading level={1} style={styles.name}>
             {ROOM_DOCTOR}
-          </Text>
+          </Heading>
           <Text style={styles.status}>Ringing...</Text>
         </View>
         <CallControls switchTo="video" />

@@ -6,6 +6,7 @@ import { BookingDetailsCard } from '@/features/booking/BookingDetailsCard';
 import { HeaderWithBackButton } from '@/controls/HeaderWithBackButton';
 import { LinkButton } from '@/controls/LinkButton';
 import { SCREEN_GUTTER, fontSize, palette, radius, steps, themedStyles, weight } from '@/theme';
+import { Heading } from '@/controls/Heading';
 
 const DOCTOR_NAME = 'Dr. Tobias Okafor';
 const DESCRIPTION = `${DOCTOR_NAME} is a highly skilled cardiologist dedicated to providing exceptional cardiac care. With`;
@@ -28,9 +29,9 @@ export default function BookingConfirm() {
           <View style={styles.badge}>
             <Feather name="check" size={40} color={palette.white} />
           </View>
-          <Text role="heading" style={styles.title}>
+          <Heading level={1} style={styles.title}>
             Booking Confirmed
-          </Text>
+          </Heading>
           <Text style={styles.description}>{DESCRIPTION}</Text>
         </View>
         <View style={styles.panel}>

@@ -28,6 +28,7 @@ export default function CancelAppoinment() {
       <HeaderWithBackButton title="Cancel Appoinment" isPushBack />
       <Text style={styles.title}>Reason for Schedule Change</Text>
       <ChoiceGroup
+        label="Reason for Schedule Change"
         options={REASONS}
         chosen={reason}
         onChoose={setReason}

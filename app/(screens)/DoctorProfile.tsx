@@ -6,6 +6,7 @@ import { HeaderWithBackButton } from '@/controls/HeaderWithBackButton';
 import { LinkButton } from '@/controls/LinkButton';
 import { Picture } from '@/controls/Picture';
 import { fontSize, radius, steps, themedStyles, usePalette, weight } from '@/theme';
+import { Heading } from '@/controls/Heading';
 
 const DOCTOR_NAME = 'Dr. Nadia Rahman';
 
@@ -54,9 +55,9 @@ export default function DoctorProfile() {
         <View style={styles.brandPanel}>
           <View style={styles.identityRow}>
             <View style={styles.identity}>
-              <Text role="heading" style={styles.name}>
+              <Heading level={1} style={styles.name}>
                 {DOCTOR_NAME}
-              </Text>
+              </Heading>
               <Text style={styles.speciality}>Gynecologist</Text>
             </View>
             <View style={styles.whiteSquare}>
@@ -78,9 +79,9 @@ export default function DoctorProfile() {
           </View>
         </View>
         <View style={[styles.aboutPanel, { paddingBottom: insets.bottom + steps(6) }]}>
-          <Text role="heading" style={styles.aboutHeading}>
+          <Heading level={2} style={styles.aboutHeading}>
             About Doctor
-          </Text>
+          </Heading>
           <Text style={styles.about}>{ABOUT}</Text>
           <LinkButton link="/Appoinment" text="Make an appoinment" />
         </View>

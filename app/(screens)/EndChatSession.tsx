@@ -7,6 +7,7 @@ import { Picture } from '@/controls/Picture';
 import { ScrollingScreen } from '@/controls/ScrollingScreen';
 import { ROOM_DOCTOR } from '@/features/consultation/doctors';
 import { SCREEN_GUTTER, fontSize, palette, steps, themedStyles, weight } from '@/theme';
+import { Heading } from '@/controls/Heading';
 
 const doctorPicture = require('@/assets/images/session-end-img.png');
 
@@ -20,9 +21,9 @@ export default function EndChatSession() {
           <AntDesign name="clock-circle" size={24} color={palette.white} />
         </View>
         <Text style={styles.duration}>20:00 min</Text>
-        <Text role="heading" style={styles.ended}>
+        <Heading level={1} style={styles.ended}>
           The consultation session has ended.
-        </Text>
+        </Heading>
         <Text style={styles.saved}>Recording have been saved in history</Text>
         <DashedRule style={styles.rule} />
       </View>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { paymentMethods } from '@/catalogue';
 import { FeeSummary } from '@/features/booking/FeeSummary';
@@ -9,6 +9,7 @@ import { PaymentMethodGrid } from '@/features/booking/PaymentMethodGrid';
 import { ScrollingScreen } from '@/controls/ScrollingScreen';
 import { usePush } from '@/controls/navigation';
 import { fontSize, palette, steps, weight } from '@/theme';
+import { Heading } from '@/controls/Heading';
 
 // The summary is the same whatever consultation was chosen: nothing travels between screens.
 const FEES = [
@@ -26,9 +27,9 @@ export default function MakePayments() {
     <ScrollingScreen gap={steps(6)}>
       <HeaderWithBackButton isPushBack title="Make Payment" />
       <FeeSummary lines={FEES} total={TOTAL} />
-      <Text role="heading" style={styles.heading}>
+      <Heading level={2} style={styles.heading}>
         Payment Methods
-      </Text>
+      </Heading>
       <PaymentMethodGrid
         methods={paymentMethods}
         chosen={chosenMethod}

@@ -58,6 +58,7 @@ function ChipRow({ label, labels, selected, onSelect, chipStyle, hitStyle }: Chi
     <View style={styles.group}>
       <Text style={styles.label}>{label}</Text>
       <SingleChoiceGroup
+        label={label}
         labels={labels}
         selected={selected}
         onSelect={onSelect}

@@ -18,7 +18,7 @@ export default function TopDoctor() {
     <ScrollingScreen gap={steps(4)}>
       <HeaderWithBackButton title="Top Doctor" isPushBack />
       <Searchbox />
-      <ChipStrip labels={CATEGORIES} selected={selected} onSelect={setSelected} />
+      <ChipStrip label="Specialities" labels={CATEGORIES} selected={selected} onSelect={setSelected} />
       <DoctorList doctors={topDoctorData} />
     </ScrollingScreen>
   );

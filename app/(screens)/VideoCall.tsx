@@ -5,6 +5,7 @@ import { Picture } from '@/controls/Picture';
 import { CallControls } from '@/features/consultation/CallControls';
 import { VIDEO_DOCTOR } from '@/features/consultation/doctors';
 import { SCREEN_GUTTER, fontSize, palette, radius, steps, weight } from '@/theme';
+import { Heading } from '@/controls/Heading';
 
 const background = require('@/assets/images/video-call-bg-img.png');
 const selfView = require('@/assets/images/front-camera.png');
@@ -20,9 +21,9 @@ export default function VideoCall() {
         <Picture source={selfView} style={styles.selfView} accessible role="img" aria-label="You" />
         <View style={styles.foot}>
           <View style={styles.caller}>
-            <Text role="heading" style={styles.name}>
+            <Heading level={1} style={styles.name}>
               {VIDEO_DOCTOR}
-            </Text>
+            </Heading>
             <Text style={styles.time}> 12:40 mins</Text>
           </View>
           <CallControls switchTo="audio" />

@@ -43,6 +43,7 @@ export default function WriteReview() {
           Would you recommended Dr. {RECOMMENDED_DOCTOR} to your friends
         </Text>
         <ChoiceGroup
+          label={`Would you recommended Dr. ${RECOMMENDED_DOCTOR} to your friends`}
           options={ANSWERS}
           chosen={recommend ? 0 : 1}
           onChoose={(position) => setRecommend(position === 0)}

@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { profileSettings } from '@/catalogue';
-import type { SettingsEntry } from '@/catalogue/records';
 import { ConfirmSheet } from '@/controls/ConfirmSheet';
 import { CustomSwitch } from '@/controls/CustomSwitch';
 import { usePush } from '@/controls/navigation';
@@ -13,7 +12,7 @@ import { SettingsRow } from '@/features/profile/SettingsRow';
 import { UserCard } from '@/features/profile/UserCard';
 import { steps, usePalette } from '@/theme';
 
-// The switch only flips its own look, and the row beside it leads nowhere.
+// The switch only flips its own look, and its row leads nowhere.
 const DARK_MODE = 'Dark Mode';
 // The tab bar keeps the bottom edge clear.
 const TAB_EDGES = ['top', 'left', 'right'] as const;
@@ -22,11 +21,6 @@ export default function ProfileTab() {
   const push = usePush();
   const colours = usePalette();
   const [isSheetOpen, setIsSheetOpen] = useState(false);
-
-  // Told apart by label, so a "Dark Mode" row never navigates whatever its link.
-  const onPressFunction = (name: string, link: SettingsEntry['link']) => {
-    if (name !== DARK_MODE) push(link);
-  };
 
   return (
     <ScrollingScreen
@@ -55,8 +49,10 @@ export default function ProfileTab() {
             key={id}
             glyph={<Ionicons name={icon} size={24} color={colours.primaryColor} />}
             label={name}
-            onPress={() => onPressFunction(name, link)}
-            control={name === DARK_MODE ? <CustomSwitch accessibilityLabel={name} /> : undefined}
+            // Told apart by label, so the "Dark Mode" row never navigates whatever its link.
+            {...(name === DARK_MODE
+              ? { control: <CustomSwitch accessibilityLabel={name} /> }
+              : { onPress: () => push(link) })}
           />
         ))}
         <SettingsRow

@@ -20,7 +20,7 @@ export default function FaqPage() {
     <ScrollingScreen gap={steps(5)}>
       <HeaderWithBackButton isPushBack title="FAQ" />
       <Searchbox />
-      <ChipStrip labels={CATEGORIES} selected={category} onSelect={setCategory} bleeds />
+      <ChipStrip label="FAQ topics" labels={CATEGORIES} selected={category} onSelect={setCategory} bleeds />
       <View style={styles.cards}>
         {faqData.map((entry, position) => (
           <FaqCard

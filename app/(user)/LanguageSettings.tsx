@@ -19,10 +19,22 @@ export default function LanguageSettings() {
     <ScrollingScreen gap={steps(5)}>
       <HeaderWithBackButton isPushBack title="Language" />
       <MenuCard heading="Suggested">
-        <SingleChoiceGroup look="radio" labels={SUGGESTED} selected={suggested} onSelect={setSuggested} />
+        <SingleChoiceGroup
+          label="Suggested"
+          look="radio"
+          labels={SUGGESTED}
+          selected={suggested}
+          onSelect={setSuggested}
+        />
       </MenuCard>
       <MenuCard heading="Language" filled={false}>
-        <SingleChoiceGroup look="radio" labels={LANGUAGES} selected={language} onSelect={setLanguage} />
+        <SingleChoiceGroup
+          label="Language"
+          look="radio"
+          labels={LANGUAGES}
+          selected={language}
+          onSelect={setLanguage}
+        />
       </MenuCard>
       <LinkButton text="Save" link="/ProfileTab" endsFlow />
     </ScrollingScreen>

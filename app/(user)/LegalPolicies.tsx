@@ -3,6 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HeaderWithBackButton } from '@/controls/HeaderWithBackButton';
 import { SCREEN_GUTTER, fontSize, palette, steps, weight, textSize } from '@/theme';
+import { Heading } from '@/controls/Heading';
 
 const TERMS =
   'These terms govern your use of Medrova and of every service, feature and piece of content that it offers. ' +
@@ -35,18 +36,18 @@ export default function LegalPolicies() {
         // A keyboard reaches the text too, and scrolls it with the arrow keys.
         focusable
       >
-        <Text role="heading" style={styles.heading}>
+        <Heading level={2} style={styles.heading}>
           Terms
-        </Text>
+        </Heading>
         <Text style={styles.paragraph}>{TERMS}</Text>
-        <Text role="heading" style={[styles.heading, styles.laterHeading]}>
+        <Heading level={2} style={[styles.heading, styles.laterHeading]}>
           Changes to the Service and/or Terms:
-        </Text>
+        </Heading>
         <Text style={styles.paragraph}>{CHANGES}</Text>
         <Text style={styles.paragraph}>{REVISIONS}</Text>
-        <Text role="heading" style={[styles.heading, styles.laterHeading]}>
+        <Heading level={2} style={[styles.heading, styles.laterHeading]}>
           How We Collect Data
-        </Text>
+        </Heading>
         <Text style={styles.paragraph}>{TERMS}</Text>
       </ScrollView>
     </SafeAreaView>

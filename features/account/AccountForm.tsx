@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ScrollingScreen } from '@/controls/ScrollingScreen';
 import { fontSize, palette, steps, weight, textSize } from '@/theme';
+import { Heading } from '@/controls/Heading';
 
 type FrameProps = {
   title: string;
@@ -18,9 +19,9 @@ export function AccountForm({ title, subtitle, children, badge, centredVerticall
   return (
     <ScrollingScreen gap={steps(5)} columnStyle={[styles.column, centredVertically && styles.columnCentred]}>
       {badge && <View style={styles.badge}>{badge}</View>}
-      <Text role="heading" style={styles.title}>
+      <Heading level={1} style={styles.title}>
         {title}
-      </Text>
+      </Heading>
       <Text style={styles.subtitle}>{subtitle}</Text>
       {children}
     </ScrollingScreen>

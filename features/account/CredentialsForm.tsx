@@ -49,8 +49,9 @@ export function CredentialsForm({ title, subtitle, newAccount, aside, submit, ot
       <Text style={styles.orContinue}>Or Continue With</Text>
       <View style={styles.tiles}>
         {providers.map((provider) => (
-          <View key={provider.name} style={styles.tile}>
-            <Picture source={provider.logo} accessible role="img" aria-label={provider.name} />
+          // The tile is the one image a screen reader meets; the picture inside says nothing more.
+          <View key={provider.name} accessible role="img" aria-label={provider.name} style={styles.tile}>
+            <Picture source={provider.logo} aria-hidden />
           </View>
         ))}
       </View>

@@ -2,10 +2,10 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { OnboardingSlide } from '@/catalogue/records';
 import { fontSize, steps, themedStyles, weight, textSize } from '@/theme';
+import { Heading } from '@/controls/Heading';
 
 type Props = {
   item: OnboardingSlide;
-  index: number;
 };
 
 /** One page of the onboarding list, exactly one window width wide. */
@@ -16,10 +16,10 @@ export function OnBoardingSliderItem({ item }: Props) {
   return (
     <View style={{ width }}>
       <View style={[styles.column, { width: width * 0.9, margin: width * 0.05 }]}>
-        <Text style={styles.heading} role="heading">
+        <Heading level={1} style={styles.heading}>
           {item.title}
           <Text style={styles.colorTitle}>{item.colorTitle}</Text>
-        </Text>
+        </Heading>
         <Text style={styles.description}>{item.description}</Text>
       </View>
     </View>

@@ -19,6 +19,8 @@ export function FeeChoice({ fees, chosen, onChoose }: Props) {
   const styles = useStyles();
   return (
     <ChoiceGroup
+      // Named as the section heading above it.
+      label="Fees Information"
       options={fees}
       chosen={chosen}
       onChoose={onChoose}

@@ -21,6 +21,8 @@ export function PaymentMethodGrid({ methods, chosen, onChoose, onAddCard }: Prop
   const styles = useStyles();
   return (
     <ChoiceGroup
+      // Named as the section heading above it.
+      label="Payment Methods"
       options={methods}
       chosen={chosen}
       onChoose={onChoose}

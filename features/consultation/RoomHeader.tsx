@@ -5,6 +5,7 @@ import { Picture } from '@/controls/Picture';
 import { fontSize, palette, steps, weight } from '@/theme';
 import { ActionsMenu } from './ActionsMenu';
 import { ROOM_DOCTOR } from './doctors';
+import { Heading } from '@/controls/Heading';
 
 const doctorPicture = require('@/assets/images/done-profile-img.png');
 
@@ -21,9 +22,9 @@ export function RoomHeader({ menuOpen, onActionsPress }: Props) {
         <HeaderWithBackButton isPushBack isTextWhite />
         <Picture source={doctorPicture} style={styles.picture} accessibilityIgnoresInvertColors />
         <View style={styles.lines}>
-          <Text role="heading" style={styles.name}>
+          <Heading level={1} style={styles.name}>
             {ROOM_DOCTOR}
-          </Text>
+          </Heading>
           <Text style={styles.status}>Online</Text>
         </View>
       </View>

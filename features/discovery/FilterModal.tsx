@@ -51,6 +51,7 @@ export function FilterModal({ showFilter, setShowFilter }: Props) {
 
       <Text style={styles.heading}>Sort Option</Text>
       <SingleChoiceGroup
+        label="Sort Option"
         look="radio"
         labels={SORT_OPTIONS}
         selected={sortOption}
@@ -60,6 +61,7 @@ export function FilterModal({ showFilter, setShowFilter }: Props) {
 
       <Text style={styles.heading}>Gender</Text>
       <SingleChoiceGroup
+        label="Gender"
         labels={genders}
         selected={gender}
         onSelect={setGender}
@@ -70,6 +72,7 @@ export function FilterModal({ showFilter, setShowFilter }: Props) {
 
       <Text style={styles.heading}>Work Experience ( years )</Text>
       <SingleChoiceGroup
+        label="Work Experience ( years )"
         labels={EXPERIENCE}
         selected={experience}
         onSelect={setExperience}

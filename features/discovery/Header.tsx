@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Picture } from '@/controls/Picture';
 import { fadeWhenPressed } from '@/controls/pressFade';
 import { fontSize, palette, radius, steps, usePalette, weight } from '@/theme';
+import { Heading } from '@/controls/Heading';
 
 const userPicture = require('@/assets/images/homePageProfileImg.png');
 
@@ -20,9 +21,9 @@ export function Header({ setShowNotification, setShowFavouriteModal }: Props) {
       <View style={styles.identity}>
         <Picture source={userPicture} style={styles.picture} accessibilityIgnoresInvertColors />
         <View style={styles.lines}>
-          <Text role="heading" style={styles.greeting}>
+          <Heading level={1} style={styles.greeting}>
             Hi, Emma!
-          </Text>
+          </Heading>
           <View style={styles.locationChip}>
             <Text style={styles.location}>New York</Text>
             <Fontisto name="map-marker-alt" size={16} color={colours.primaryColor} />

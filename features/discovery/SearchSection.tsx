@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fontSize, palette, radius, steps, themedStyles, weight } from '@/theme';
 import { fadeWhenPressed } from '@/controls/pressFade';
 import { Searchbox } from '@/controls/Searchbox';
+import { Heading } from '@/controls/Heading';
 
 type Props = {
   setShowFilter: (open: boolean) => void;
@@ -15,9 +16,9 @@ export function SearchSection({ setShowFilter }: Props) {
     <View style={styles.section}>
       {/* A fixed line, not today's date. */}
       <Text style={styles.date}>Friday, July 15</Text>
-      <Text role="heading" style={styles.title}>
+      <Heading level={2} style={styles.title}>
         Let’s Find Your Doctor
-      </Text>
+      </Heading>
       <View style={styles.searchRow}>
         <Searchbox />
         <Pressable

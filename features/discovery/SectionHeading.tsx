@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { fontSize, steps, themedStyles, weight } from '@/theme';
 import { usePush } from '@/controls/navigation';
 import { pressOnEnter } from '@/controls/keyboard';
+import { Heading } from '@/controls/Heading';
 
 type HeadingProps = {
   title: string;
@@ -18,9 +19,9 @@ export function SectionHeading({ title, viewAllPath }: HeadingProps) {
 
   return (
     <View style={styles.headingRow}>
-      <Text role="heading" style={styles.heading}>
+      <Heading level={2} style={styles.heading}>
         {title}
-      </Text>
+      </Heading>
       <Text
         role="link"
         aria-label={`View All ${title}`}

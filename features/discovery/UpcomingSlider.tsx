@@ -1,11 +1,13 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import Animated, { useAnimatedRef, useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
 import { upcomingSliderData } from '@/catalogue';
 import { SCREEN_GUTTER, fontSize, palette, steps, weight } from '@/theme';
 import { Pagination } from '@/controls/Pagination';
+import { Slide } from '@/controls/slideInView';
 import { UpcomingSliderItem } from './UpcomingSliderItem';
+import { Heading } from '@/controls/Heading';
 
 export function UpcomingSlider() {
   const { width } = useWindowDimensions();
@@ -16,7 +18,7 @@ export function UpcomingSlider() {
 
   const onScroll = useAnimatedScrollHandler({
     onScroll: (event) => {
-      x.value = event.contentOffset.x;
+      x.set(event.contentOffset.x);
     },
   });
 
@@ -30,9 +32,9 @@ export function UpcomingSlider() {
 
   return (
     <View style={styles.section}>
-      <Text role="heading" style={styles.heading}>
+      <Heading level={2} style={styles.heading}>
         Upcoming Shedule
-      </Text>
+      </Heading>
       <View style={styles.sliderBox}>
         {/* A plain scroll view: four fixed pages need no virtualised window, whose updates
             would otherwise re-render the list while it scrolls. */}
@@ -50,8 +52,10 @@ export function UpcomingSlider() {
           style={[styles.list, { width }]}
           testID="upcoming-slides"
         >
-          {upcomingSliderData.map((slide) => (
-            <UpcomingSliderItem key={slide.id} title={slide.title} desc={slide.desc} doctorImg={slide.img} />
+          {upcomingSliderData.map((slide, index) => (
+            <Slide key={slide.id} index={index} count={upcomingSliderData.length} x={x} pageWidth={width}>
+              <UpcomingSliderItem title={slide.title} desc={slide.desc} doctorImg={slide.img} />
+            </Slide>
           ))}
         </Animated.ScrollView>
         <Pagination onbordingSliderData={upcomingSliderData} x={x} />

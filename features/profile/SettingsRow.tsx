@@ -11,10 +11,11 @@ type Props = {
   label: string;
   /** Drawn in the danger colour, without a chevron: such a row asks before it acts. */
   danger?: boolean;
-  onPress: () => void;
-  /** Stands at the right beside the row's pressable area, so its presses stay its own. */
-  control?: ReactNode;
-};
+} & (
+  | { onPress: () => void; control?: undefined }
+  /** Stands at the right in place of the chevron; the row itself is then not pressable. */
+  | { control: ReactNode; onPress?: undefined }
+);
 
 const BADGE = 44;
 
@@ -23,11 +24,19 @@ export function SettingsRow({ glyph, label, danger, onPress, control }: Props) {
   const styles = useStyles();
   return (
     <View style={styles.row}>
-      <Pressable role="button" aria-label={label} style={styles.pressable} onPress={onPress}>
-        <View style={[styles.badge, danger && styles.badgeDanger]}>{glyph}</View>
-        <Text style={[styles.label, danger && styles.labelDanger]}>{label}</Text>
-        {!control && !danger && <Entypo name="chevron-thin-right" size={20} color={palette.black} />}
-      </Pressable>
+      {control ? (
+        // The control carries the row's name, so the row is no second stop before it.
+        <View style={styles.pressable}>
+          <View style={[styles.badge, danger && styles.badgeDanger]}>{glyph}</View>
+          <Text style={[styles.label, danger && styles.labelDanger]}>{label}</Text>
+        </View>
+      ) : (
+        <Pressable role="button" aria-label={label} style={styles.pressable} onPress={onPress}>
+          <View style={[styles.badge, danger && styles.badgeDanger]}>{glyph}</View>
+          <Text style={[styles.label, danger && styles.labelDanger]}>{label}</Text>
+          {!danger && <Entypo name="chevron-thin-right" size={20} color={palette.black} />}
+        </Pressable>
+      )}
       {control && <View style={styles.control}>{control}</View>}
     </View>
   );
