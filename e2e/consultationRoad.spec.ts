@@ -55,7 +55,8 @@ async function expectPanelAnchored(page: Page, size: Size) {
   const box = await boxOf(attachmentCard(page));
   const bar = await boxOf(page.getByRole('toolbar', { name: 'Message bar' }));
   near(bar.y - (box.y + box.height), 5, 'card distance above the message bar');
-  if (Math.round(bar.height) === 65) near(size.height - (box.y + box.height), 70, 'card distance from the bottom edge');
+  if (Math.round(bar.height) === 65)
+    near(size.height - (box.y + box.height), 70, 'card distance from the bottom edge');
   near(box.x, size.width - (box.x + box.width), 'equal side margins');
   const tiles = await Promise.all(
     ['Document', 'Picture', 'Audio'].map((name) => boxOf(shown(page.getByRole('img', { name })))),
