@@ -69,6 +69,8 @@ const projects: { name: string; groups: string[]; use: Project<AppOptions>['use'
   { name: 'zoom-200', groups: ['@conditions'], use: phone({ width: 195, height: 422 }, 4) },
   // Twice the browser's default font size.
   { name: 'large-text', groups: ['@conditions'], use: { ...phone(DESIGN), defaultFontSize: 32 } },
+  // The browser's "small" font size preset: text under the design's, press areas still 44 px.
+  { name: 'small-text', groups: ['@conditions'], use: { ...phone(DESIGN), defaultFontSize: 12 } },
   // A notched phone's status bar and home bar, told to the app and to the page's env() insets.
   { name: 'safe-area', groups: ['@conditions'], use: barred(DESIGN, 2, { top: 47, bottom: 34 }) },
   { name: 'landscape-844x390', groups: ['@conditions'], use: phone({ width: 844, height: 390 }) },

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MONTH_MIN_WIDTH, MonthCalendar, type MonthCalendarProps } from '@/controls/MonthCalendar';
 import { Overlay } from '@/controls/Overlay';
+import { useTouchTarget } from '@/controls/touchTarget';
 import { fontSize, palette, radius, steps, usePalette, weight } from '@/theme';
 
 // Glyph 20 + 2 steps of padding each side = 34 px; a clear ring around the badge grows it to 44 px.
@@ -12,14 +13,13 @@ const CLOSE_REACH = 5;
 const CLOSE_RISE = steps(10) + CLOSE_REACH;
 const CLOSE_OVERHANG = steps(4) + CLOSE_REACH;
 const CALENDAR_MARGIN = steps(4);
-// Grows the 33-px label to a 44-px target; the margins give the padding back.
-const LABEL_REACH = 6;
 
 export function CalendarModal() {
   const colours = usePalette();
   const [isOpen, setIsOpen] = useState(false);
   const [pickedDay, setPickedDay] = useState('');
   const close = () => setIsOpen(false);
+  const labelTarget = useTouchTarget(styles.label);
 
   // Touches on the picked day are off, so a second press on it keeps the overlay open.
   const markedDates: MonthCalendarProps['markedDates'] = {
@@ -33,7 +33,7 @@ export function CalendarModal() {
         // Keeps the badge's glyph character out of the spoken name.
         aria-label="January-2024"
         accessibilityHint="Opens the calendar"
-        style={styles.label}
+        {...labelTarget}
         onPress={() => setIsOpen(true)}
       >
         <Text style={styles.labelText}>January-2024</Text>
@@ -83,8 +83,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'flex-end',
     gap: steps(2),
-    paddingVertical: LABEL_REACH,
-    marginVertical: -LABEL_REACH,
   },
   labelText: {
     ...weight('medium'),

@@ -3,6 +3,7 @@ import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { pressOnSpace } from './keyboard';
 import { radioRowAccessibility } from './RadioButton';
+import { useTouchTarget } from './touchTarget';
 
 type OptionProps<T> = {
   /** Names the group, as its heading or question does on screen. */
@@ -15,6 +16,8 @@ type OptionProps<T> = {
   style?: StyleProp<ViewStyle>;
   optionStyle?: StyleProp<ViewStyle> | ((isChosen: boolean) => StyleProp<ViewStyle>);
   renderOption: (option: T, isChosen: boolean, position: number) => ReactNode;
+  /** Grows each option's press area to a full target; its `optionStyle` then takes no padding or margin. */
+  growsTargets?: boolean;
   /** Drawn after the options, inside the same layout, never chosen. */
   children?: ReactNode;
 };
@@ -24,25 +27,60 @@ type OptionProps<T> = {
  * position, the group turns presses into it and gives each option its role and state.
  */
 export function ChoiceGroup<T>(props: OptionProps<T>) {
-  const { label, options, chosen, onChoose, labelOf, style, optionStyle, renderOption, children } = props;
+  const {
+    label,
+    options,
+    chosen,
+    onChoose,
+    labelOf,
+    style,
+    optionStyle,
+    renderOption,
+    growsTargets,
+    children,
+  } = props;
   return (
     <View role="radiogroup" aria-label={label} style={style}>
       {options.map((option, position) => {
         const isChosen = position === chosen;
         return (
-          <Pressable
+          <Option
             key={position}
-            {...radioRowAccessibility(isChosen)}
-            aria-label={labelOf(option)}
+            label={labelOf(option)}
+            isChosen={isChosen}
             style={typeof optionStyle === 'function' ? optionStyle(isChosen) : optionStyle}
-            onPress={() => onChoose(position)}
-            {...pressOnSpace(() => onChoose(position))}
+            growsTarget={growsTargets === true}
+            onChoose={() => onChoose(position)}
           >
             {renderOption(option, isChosen, position)}
-          </Pressable>
+          </Option>
         );
       })}
       {children}
     </View>
+  );
+}
+
+type OptionOwnProps = {
+  label: string;
+  isChosen: boolean;
+  style: StyleProp<ViewStyle>;
+  growsTarget: boolean;
+  onChoose: () => void;
+  children: ReactNode;
+};
+
+function Option({ label, isChosen, style, growsTarget, onChoose, children }: OptionOwnProps) {
+  const target = useTouchTarget(style, growsTarget);
+  return (
+    <Pressable
+      {...radioRowAccessibility(isChosen)}
+      aria-label={label}
+      {...target}
+      onPress={onChoose}
+      {...pressOnSpace(onChoose)}
+    >
+      {children}
+    </Pressable>
   );
 }

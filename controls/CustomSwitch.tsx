@@ -9,6 +9,7 @@ import Animated, {
 
 import { steps, themedStyles } from '@/theme';
 import { pressOnSpace } from './keyboard';
+import { useTouchTarget } from './touchTarget';
 
 type Props = {
   /** Names the switch for screen readers; the row's own label is a separate text. */
@@ -22,9 +23,6 @@ const KNOB_OFF_LEFT = steps(1);
 const KNOB_ON_LEFT = 26;
 const KNOB_TRAVEL = KNOB_ON_LEFT - KNOB_OFF_LEFT;
 const SLIDE_MS = 700;
-// The press area reaches past the 42 × 28 drawing to 44 × 44; the margins give that back.
-const REACH_Y = (44 - TRACK_HEIGHT) / 2;
-const REACH_X = 1;
 
 export function CustomSwitch({ accessibilityLabel }: Props) {
   const styles = useStyles();
@@ -32,6 +30,7 @@ export function CustomSwitch({ accessibilityLabel }: Props) {
   // The knob lives on the UI thread, so its slide never re-renders the screen.
   const offset = useSharedValue(0);
   const reduceMotion = useReducedMotion();
+  const target = useTouchTarget();
 
   const knobStyle = useAnimatedStyle(() => ({
     transform: [{ translateX: offset.get() }],
@@ -50,7 +49,7 @@ export function CustomSwitch({ accessibilityLabel }: Props) {
       role="switch"
       aria-label={accessibilityLabel}
       aria-checked={isOn}
-      style={styles.hit}
+      {...target}
       onPress={onPress}
       {...pressOnSpace(onPress)}
     >
@@ -64,12 +63,6 @@ export function CustomSwitch({ accessibilityLabel }: Props) {
 
 const useStyles = themedStyles((colours) =>
   StyleSheet.create({
-    hit: {
-      paddingVertical: REACH_Y,
-      marginVertical: -REACH_Y,
-      paddingHorizontal: REACH_X,
-      marginHorizontal: -REACH_X,
-    },
     area: {
       width: steps(12),
       height: TRACK_HEIGHT,

@@ -7,13 +7,14 @@ import { DashedRule } from './DashedRule';
 import { DoctorSummary, doctorNameStyle } from './DoctorSummary';
 import { pressOnEnter } from './keyboard';
 import { usePush } from './navigation';
-import { TEXT_TARGET } from './targets';
+import { useTouchTarget } from './touchTarget';
 
 type Props = Omit<DoctorRecord, 'id'>;
 
 export function DoctorCard({ img, name, department, medicalName, rating, availableTime, fee }: Props) {
   const styles = useStyles();
   const push = usePush();
+  const nameTarget = useTouchTarget(doctorNameStyle);
   const { width } = useWindowDimensions();
   const openProfile = () => push('/DoctorProfile');
 
@@ -22,12 +23,7 @@ export function DoctorCard({ img, name, department, medicalName, rating, availab
       <DoctorSummary
         img={img}
         name={
-          <Text
-            role="link"
-            style={[doctorNameStyle, TEXT_TARGET]}
-            onPress={openProfile}
-            {...pressOnEnter(openProfile)}
-          >
+          <Text role="link" {...nameTarget} onPress={openProfile} {...pressOnEnter(openProfile)}>
             {name}
           </Text>
         }

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { fontSize, steps, themedStyles, usePalette, weight } from '@/theme';
 import { useBack } from './navigation';
 import { Heading } from './Heading';
+import { useTouchTarget } from './touchTarget';
 
 type Props = {
   setModal?: (open: boolean) => void;
@@ -13,41 +14,34 @@ type Props = {
 };
 
 const CIRCLE = 36;
-// The press area reaches 4 px past the 36-px circle on every side, to 44 px, and the margins give
-// that back, so nothing moves.
-const HIT_REACH = 4;
 
 export function HeaderWithBackButton({ setModal, title, isPushBack, isTextWhite }: Props) {
   const styles = useStyles();
-  const colours = usePalette();
   const back = useBack();
 
   return (
     <View style={styles.row}>
-      {setModal && (
-        <Pressable role="button" aria-label="Close" style={styles.hit} onPress={() => setModal(false)}>
-          <View style={[styles.circle, styles.circleBrand]}>
-            <Ionicons name="chevron-back" size={20} color={colours.white} />
-          </View>
-        </Pressable>
-      )}
-      {isPushBack && (
-        <Pressable role="button" aria-label="Go back" style={styles.hit} onPress={back}>
-          <View style={[styles.circle, isTextWhite ? styles.circleWhite : styles.circleBrand]}>
-            <Ionicons
-              name="chevron-back"
-              size={20}
-              color={isTextWhite ? colours.primaryColor : colours.white}
-            />
-          </View>
-        </Pressable>
-      )}
+      {setModal && <BackCircle label="Close" isWhite={false} onPress={() => setModal(false)} />}
+      {isPushBack && <BackCircle label="Go back" isWhite={isTextWhite === true} onPress={back} />}
       {!!title && (
         <Heading level={1} style={[styles.title, isTextWhite && styles.titleWhite]}>
           {title}
         </Heading>
       )}
     </View>
+  );
+}
+
+function BackCircle({ label, isWhite, onPress }: { label: string; isWhite: boolean; onPress: () => void }) {
+  const styles = useStyles();
+  const colours = usePalette();
+  const target = useTouchTarget();
+  return (
+    <Pressable role="button" aria-label={label} {...target} onPress={onPress}>
+      <View style={[styles.circle, isWhite ? styles.circleWhite : styles.circleBrand]}>
+        <Ionicons name="chevron-back" size={20} color={isWhite ? colours.primaryColor : colours.white} />
+      </View>
+    </Pressable>
   );
 }
 
@@ -58,10 +52,6 @@ const useStyles = themedStyles((colours) =>
       alignItems: 'center',
       justifyContent: 'flex-start',
       gap: steps(3),
-    },
-    hit: {
-      padding: HIT_REACH,
-      margin: -HIT_REACH,
     },
     circle: {
       width: CIRCLE,

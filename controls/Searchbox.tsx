@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { fontSize, palette, radius, steps, usePalette, weight } from '@/theme';
+import { useTouchTarget } from './touchTarget';
 
 type Props = {
   /** Given by a host that must keep the text while the field is gone (a sheet that gives way). */
@@ -10,9 +11,7 @@ type Props = {
   onChangeText?: (text: string) => void;
 };
 
-// The drawn badge is 20 px; its press area reaches to 44 px, and the margins give that back.
 const CLEAR_BADGE = 20;
-const CLEAR_REACH = 12;
 
 /** A search field that keeps its text to itself unless its host holds it: no list is narrowed by it. */
 export function Searchbox({ value, onChangeText }: Props) {
@@ -21,13 +20,14 @@ export function Searchbox({ value, onChangeText }: Props) {
   const setText = onChangeText ?? setOwnText;
   const colours = usePalette();
   const [focused, setFocused] = useState(false);
+  const clearTarget = useTouchTarget();
 
   return (
     // The box takes the brand colour while the field has the focus, as the form fields do.
     <View style={[styles.box, focused && { borderColor: colours.primaryColor }]}>
       <Ionicons name="search" size={20} color={palette.placeholder} style={styles.glyph} />
       <TextInput
-        style={styles.input}
+        style={[styles.input, text !== '' && styles.inputBeforeClear]}
         value={text}
         onChangeText={setText}
         placeholder="Search"
@@ -37,7 +37,7 @@ export function Searchbox({ value, onChangeText }: Props) {
         onBlur={() => setFocused(false)}
       />
       {text !== '' && (
-        <Pressable role="button" aria-label="Clear search" style={styles.clear} onPress={() => setText('')}>
+        <Pressable role="button" aria-label="Clear search" {...clearTarget} onPress={() => setText('')}>
           <View style={styles.clearBadge}>
             <AntDesign name="close" />
           </View>
@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
     borderRadius: radius.medium,
   },
   glyph: {
-    marginRight: 8,
+    marginRight: steps(2),
   },
   input: {
     ...weight('regular'),
@@ -74,10 +74,9 @@ const styles = StyleSheet.create({
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
-  clear: {
-    padding: CLEAR_REACH,
-    margin: -CLEAR_REACH,
-    marginLeft: steps(2) - CLEAR_REACH,
+  // The clear button's press area reaches past its badge; the gap before it is the field's.
+  inputBeforeClear: {
+    marginRight: steps(2),
   },
   clearBadge: {
     width: CLEAR_BADGE,

@@ -48,7 +48,8 @@ export function SingleChoiceGroup({
       onChoose={onSelect}
       labelOf={(label) => label}
       style={style}
-      optionStyle={radio ? optionStyle : [styles.hit, hitStyle]}
+      optionStyle={radio ? optionStyle : hitStyle}
+      growsTargets={!radio}
       renderOption={(label, isChosen, position) =>
         radio ? (
           <>
@@ -77,15 +78,8 @@ export function SingleChoiceGroup({
   );
 }
 
-// The chip is drawn 37–40 px high; its press area reaches past it to 44 px without moving anything.
-const HIT_REACH = 4;
-
 const useStyles = themedStyles((colours) =>
   StyleSheet.create({
-    hit: {
-      paddingVertical: HIT_REACH,
-      marginVertical: -HIT_REACH,
-    },
     button: {
       alignItems: 'center',
       justifyContent: 'center',

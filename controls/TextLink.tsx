@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { pressOnEnter } from './keyboard';
-import { TEXT_TARGET } from './targets';
+import { useTouchTarget } from './touchTarget';
 
 type Props = {
   /** The words of the line before the link, and after it; a space parts each from the link. */
@@ -28,18 +28,18 @@ type Props = {
   lineStyle?: StyleProp<ViewStyle>;
 };
 
-const TARGET = 44;
-
 /**
  * A line of text with one pressable link in it. The web grows the nested link's box to the target;
  * native nested text ignores padding, so there the link is a pressable of its own between the words.
  */
 export function TextLink({ before, after, text, onFollow, style, linkStyle, lineStyle }: Props) {
-  if (Platform.OS === 'web')
+  const onWeb = Platform.OS === 'web';
+  const target = useTouchTarget(onWeb ? linkStyle : undefined);
+  if (onWeb)
     return (
       <Text style={[style, lineStyle]}>
         {before}{' '}
-        <Text role="link" style={[linkStyle, TEXT_TARGET]} onPress={onFollow} {...pressOnEnter(onFollow)}>
+        <Text role="link" {...target} onPress={onFollow} {...pressOnEnter(onFollow)}>
           {text}
         </Text>
         {after !== undefined && <> {after}</>}
@@ -49,7 +49,7 @@ export function TextLink({ before, after, text, onFollow, style, linkStyle, line
   return (
     <View style={[styles.line, lineStyle]}>
       <Text style={style}>{`${before} `}</Text>
-      <Pressable role="link" style={styles.target} onPress={onFollow}>
+      <Pressable role="link" {...target} onPress={onFollow}>
         <Text style={[style, linkStyle]}>{text}</Text>
       </Pressable>
       {after !== undefined && <Text style={style}>{` ${after}`}</Text>}
@@ -63,11 +63,5 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     justifyContent: 'center',
     alignItems: 'center',
-  },
-  // The margins give the padding back, so the line stays one line tall.
-  target: {
-    ...TEXT_TARGET,
-    minHeight: TARGET,
-    justifyContent: 'center',
   },
 });

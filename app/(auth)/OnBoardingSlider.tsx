@@ -13,6 +13,7 @@ import { Pagination } from '@/controls/Pagination';
 import { SliderButton } from '@/features/account/SliderButton';
 import { usePush } from '@/controls/navigation';
 import { pressOnEnter } from '@/controls/keyboard';
+import { useTouchTarget } from '@/controls/touchTarget';
 import { Slide } from '@/controls/slideInView';
 import { fontSize, steps, themedStyles, weight } from '@/theme';
 
@@ -34,6 +35,7 @@ const viewabilityConfig = { itemVisiblePercentThreshold: 10, minimumViewTime: 30
 
 export default function OnBoardingSlider() {
   const styles = useStyles();
+  const skipTarget = useTouchTarget(styles.skip);
   const push = usePush();
   const focused = useIsFocused();
   const skip = () => push('/SignIn');
@@ -118,10 +120,11 @@ export default function OnBoardingSlider() {
         <View
           style={[
             styles.bottomRow,
-            { paddingLeft: steps(7) + insets.left, paddingRight: steps(7) + insets.right },
+            // "Skip" stands a step in from the edge, where its press area ends.
+            { paddingLeft: steps(10) + insets.left, paddingRight: steps(7) + insets.right },
           ]}
         >
-          <Text role="button" style={styles.skip} onPress={skip} {...pressOnEnter(skip)}>
+          <Text role="button" {...skipTarget} onPress={skip} {...pressOnEnter(skip)}>
             Skip
           </Text>
           <SliderButton
@@ -183,7 +186,6 @@ const useStyles = themedStyles((colours) =>
       ...weight('semibold'),
       fontSize: fontSize.medium,
       color: colours.primaryColor,
-      padding: steps(3),
     },
   }),
 );

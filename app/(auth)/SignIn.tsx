@@ -2,13 +2,14 @@ import { Link } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
 import { usePush } from '@/controls/navigation';
-import { TEXT_TARGET } from '@/controls/targets';
+import { useTouchTarget } from '@/controls/touchTarget';
 import { CredentialsForm } from '@/features/account/CredentialsForm';
 import { fontSize, themedStyles, weight } from '@/theme';
 
 export default function SignIn() {
   const styles = useStyles();
   const push = usePush();
+  const forgotTarget = useTouchTarget(styles.forgot);
 
   return (
     <CredentialsForm
@@ -17,7 +18,7 @@ export default function SignIn() {
       aside={
         <Link
           href="/ForgetPassword"
-          style={styles.forgot}
+          {...forgotTarget}
           // Followed under the navigation lock, as every other way on is.
           onPress={(event) => {
             event.preventDefault();
@@ -37,7 +38,6 @@ const useStyles = themedStyles((colours) =>
   StyleSheet.create({
     forgot: {
       ...weight('bold'),
-      ...TEXT_TARGET,
       alignSelf: 'flex-end',
       fontSize: fontSize.small,
       color: colours.primaryColor,

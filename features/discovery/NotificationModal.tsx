@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fontSize, radius, steps, textSize, themedStyles, usePalette, weight, type Palette } from '@/theme';
 import { DashedRule } from '@/controls/DashedRule';
+import { useTouchTarget } from '@/controls/touchTarget';
 import { HomeSheet } from './HomeSheet';
 import { NotificationCard } from './NotificationCard';
 
@@ -12,10 +13,6 @@ type Props = {
   setShowNotification: (open: boolean) => void;
 };
 
-const CHOOSER_REACH = 7.5;
-// Grows each 32-px row of the menu to a 44-px target; the margins give the padding back. The web
-// ignores hitSlop, so the box itself grows.
-const ITEM_REACH = 6;
 const PERIODS = ['All Time', 'Last 7 Days', 'Last 1 Month', 'Last 6 Month'] as const;
 type Period = (typeof PERIODS)[number];
 
@@ -71,6 +68,7 @@ export function NotificationModal({ showNotification, setShowNotification }: Pro
   const [period, setPeriod] = useState<Period>('All Time');
   const colours = usePalette();
   const styles = useStyles();
+  const chooserTarget = useTouchTarget();
 
   return (
     <HomeSheet open={showNotification} setOpen={setShowNotification} title="Notification">
@@ -85,7 +83,7 @@ export function NotificationModal({ showNotification, setShowNotification }: Pro
               aria-label={period}
               accessibilityHint="Chooses the period"
               aria-expanded={isMenuOpen}
-              style={styles.chooserReach}
+              {...chooserTarget}
               onPress={() => setIsMenuOpen((open) => !open)}
             >
               <View style={styles.chooser}>
@@ -96,17 +94,14 @@ export function NotificationModal({ showNotification, setShowNotification }: Pro
             {isMenuOpen && (
               <View role="menu" style={styles.menu}>
                 {PERIODS.map((option) => (
-                  <Pressable
+                  <PeriodItem
                     key={option}
-                    role="menuitem"
-                    style={styles.menuItem}
-                    onPress={() => {
+                    period={option}
+                    onChoose={() => {
                       setPeriod(option);
                       setIsMenuOpen(false);
                     }}
-                  >
-                    <Text style={styles.menuText}>{option}</Text>
-                  </Pressable>
+                  />
                 ))}
               </View>
             )}
@@ -125,6 +120,16 @@ export function NotificationModal({ showNotification, setShowNotification }: Pro
         </View>
       ))}
     </HomeSheet>
+  );
+}
+
+function PeriodItem({ period, onChoose }: { period: Period; onChoose: () => void }) {
+  const styles = useStyles();
+  const target = useTouchTarget();
+  return (
+    <Pressable role="menuitem" {...target} onPress={onChoose}>
+      <Text style={styles.menuText}>{period}</Text>
+    </Pressable>
   );
 }
 
@@ -161,11 +166,6 @@ const useStyles = themedStyles((colours) =>
       fontSize: fontSize.small,
       color: colours.text,
     },
-    // Grows the 29-px outlined box to a 44-px target; the margins give the padding back.
-    chooserReach: {
-      paddingVertical: CHOOSER_REACH,
-      marginVertical: -CHOOSER_REACH,
-    },
     chooser: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -185,12 +185,9 @@ const useStyles = themedStyles((colours) =>
       borderRadius: radius.medium,
       backgroundColor: colours.primaryColor,
     },
-    menuItem: {
-      paddingVertical: steps(2) + ITEM_REACH,
-      marginVertical: -ITEM_REACH,
-      paddingHorizontal: steps(3),
-    },
     menuText: {
+      paddingVertical: steps(2),
+      paddingHorizontal: steps(3),
       ...weight('regular'),
       fontSize: fontSize.small,
       color: colours.white,

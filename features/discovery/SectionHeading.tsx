@@ -1,10 +1,11 @@
 import type { Href } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fontSize, steps, themedStyles, weight } from '@/theme';
+import { fontSize, themedStyles, weight } from '@/theme';
 import { usePush } from '@/controls/navigation';
 import { pressOnEnter } from '@/controls/keyboard';
 import { Heading } from '@/controls/Heading';
+import { TOUCH_TARGET, useTouchTarget } from '@/controls/touchTarget';
 
 type HeadingProps = {
   title: string;
@@ -16,6 +17,7 @@ export function SectionHeading({ title, viewAllPath }: HeadingProps) {
   const push = usePush();
   const styles = useStyles();
   const viewAll = () => push(viewAllPath);
+  const viewAllTarget = useTouchTarget(styles.viewAll);
 
   return (
     <View style={styles.headingRow}>
@@ -25,7 +27,7 @@ export function SectionHeading({ title, viewAllPath }: HeadingProps) {
       <Text
         role="link"
         aria-label={`View All ${title}`}
-        style={styles.viewAll}
+        {...viewAllTarget}
         onPress={viewAll}
         {...pressOnEnter(viewAll)}
       >
@@ -37,10 +39,12 @@ export function SectionHeading({ title, viewAllPath }: HeadingProps) {
 
 const useStyles = themedStyles((colours) =>
   StyleSheet.create({
+    // As tall as the link's press area, which reaches past its words.
     headingRow: {
       flexDirection: 'row',
       justifyContent: 'space-between',
       alignItems: 'center',
+      minHeight: TOUCH_TARGET,
     },
     heading: {
       ...weight('semibold'),
@@ -51,9 +55,6 @@ const useStyles = themedStyles((colours) =>
       ...weight('semibold'),
       fontSize: fontSize.base,
       color: colours.primaryColor,
-      // Grows the line of text to a 44-px touch target.
-      paddingVertical: 13,
-      paddingLeft: steps(4),
     },
   }),
 );
