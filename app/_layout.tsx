@@ -10,6 +10,7 @@ import { iconFonts } from '@/controls/icons';
 import { NavigationLock } from '@/controls/navigation';
 import { StartupError } from '@/controls/StartupError';
 import { TestInsets } from '@/controls/TestInsets';
+import { TouchTargetRule } from '@/controls/touchTarget';
 import { ContrastTones, palette } from '@/theme';
 import { typefaces } from '@/theme/typefaces';
 
@@ -41,6 +42,7 @@ export default function RootLayout() {
   return (
     <KeyboardProvider>
       <ContrastTones />
+      <TouchTargetRule />
       <TestInsets>
         <NavigationLock>
           <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: palette.white } }}>

@@ -1,5 +1,5 @@
 import { Entypo } from '@/controls/icons';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, Text, View, useWindowDimensions, type DimensionValue } from 'react-native';
 
 import type { DoctorRecord } from '@/catalogue/records';
 import { fontSize, palette, radius, steps, themedStyles, weight } from '@/theme';
@@ -39,7 +39,7 @@ export function DoctorCard({ img, name, department, medicalName, rating, availab
       />
       <View style={styles.bottomRow}>
         <Text style={styles.appoinmentLabel}>Appoinment</Text>
-        <DashedRule width={width * 0.32} style={styles.ruleRaised} />
+        <DashedRule width={Platform.OS === 'web' ? WEB_RULE_WIDTH : width * 0.32} style={styles.ruleRaised} />
         <Text style={styles.fee} aria-label={`fee $${fee}`}>
           ${fee}
         </Text>
@@ -47,6 +47,9 @@ export function DoctorCard({ img, name, department, medicalName, rating, availab
     </View>
   );
 }
+
+// A third of the window; on the web from CSS, as the page is pre-rendered without a window.
+const WEB_RULE_WIDTH = '32vw' as DimensionValue;
 
 /** Doctors as a column of cards; each card brings its own gap above it. */
 export function DoctorList({ doctors }: { doctors: readonly DoctorRecord[] }) {

@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  useWindowDimensions,
+  type DimensionValue,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { SafeAreaView, type Edges } from 'react-native-safe-area-context';
 
 import { SCREEN_GUTTER, palette, steps } from '@/theme';
@@ -33,7 +40,7 @@ export function ScrollingScreen({ gap, children, tall, columnStyle, overlays, ed
         contentContainerStyle={[
           styles.column,
           { gap },
-          tall && { minHeight: height * TALL_SHARE },
+          tall && (Platform.OS === 'web' ? TALL_WEB : { minHeight: height * TALL_SHARE }),
           columnStyle,
         ]}
         keyboardShouldPersistTaps="handled"
@@ -47,6 +54,8 @@ export function ScrollingScreen({ gap, children, tall, columnStyle, overlays, ed
 }
 
 const TALL_SHARE = 0.85;
+// The pre-rendered page has no window to measure; the dynamic viewport is the one the page sees.
+const TALL_WEB: ViewStyle = { minHeight: `${TALL_SHARE * 100}dvh` as DimensionValue };
 
 /**
  * How far above the keyboard a focused field's bottom stands: past the longest way from a form's

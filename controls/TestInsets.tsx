@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useSyncExternalStore, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 
@@ -18,6 +18,7 @@ function testInsets(): EdgeInsets | null {
 
 // Read once: the bars do not move while the page lives.
 const insets = testInsets();
+const unchanging = () => () => {};
 
 /**
  * The web build always reports zero insets, so no browser test could see a notch. A test that
@@ -25,6 +26,13 @@ const insets = testInsets();
  * pass-through.
  */
 export function TestInsets({ children }: { children: ReactNode }) {
-  if (!insets) return children;
-  return <SafeAreaInsetsContext.Provider value={insets}>{children}</SafeAreaInsetsContext.Provider>;
+  // A pre-rendered page was drawn without them: they come in right after it has hydrated, as
+  // React keeps the server's styles through hydration.
+  const given = useSyncExternalStore(
+    unchanging,
+    () => insets,
+    () => null,
+  );
+  if (!given) return children;
+  return <SafeAreaInsetsContext.Provider value={given}>{children}</SafeAreaInsetsContext.Provider>;
 }

@@ -90,10 +90,16 @@ function targetFaults(page: Page, within: Within = null) {
         const shown = (name ?? '').trim().slice(0, 40);
         if (!shown)
           faults.push({ kind: 'unnamed', text: `unnamed ${el.getAttribute('role') ?? el.tagName}` });
-        if (box.width < min - 0.5 || box.height < min - 0.5)
+        // A press area may reach past the box on a layer of its own (a positioned ::before).
+        const layer = getComputedStyle(el, '::before');
+        const past = (side: string) =>
+          layer.position === 'absolute' ? Math.max(0, -parseFloat(side) || 0) : 0;
+        const width = box.width + past(layer.left) + past(layer.right);
+        const height = box.height + past(layer.top) + past(layer.bottom);
+        if (width < min - 0.5 || height < min - 0.5)
           faults.push({
             kind: 'small',
-            text: `small "${shown}": ${Math.round(box.width)} × ${Math.round(box.height)}`,
+            text: `small "${shown}": ${Math.round(width)} × ${Math.round(height)}`,
           });
       }
       return faults;

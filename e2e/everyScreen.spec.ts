@@ -199,11 +199,19 @@ function layoutFaults(scope: Element | null) {
       continue;
     }
     const box = el.getBoundingClientRect();
-    // A text box is reached by its field; the size rule is for things one presses.
+    // A text box is reached by its field; the size rule is for things one presses. A press area
+    // may reach past the box on a layer of its own (a positioned ::before), which a press on is
+    // a press on the control.
     const pressed = !el.matches('input:not([type="checkbox"]):not([type="radio"]), textarea');
-    if (pressed && (box.width < 43.5 || box.height < 43.5))
+    const layer = getComputedStyle(el, '::before');
+    const past = (side: string) => (layer.position === 'absolute' ? Math.max(0, -parseFloat(side) || 0) : 0);
+    const area = {
+      width: box.width + past(layer.left) + past(layer.right),
+      height: box.height + past(layer.top) + past(layer.bottom),
+    };
+    if (pressed && (area.width < 43.5 || area.height < 43.5))
       faults.push(
-        `control "${name}" is ${Math.round(box.width)} × ${Math.round(box.height)} px, under 44 × 44`,
+        `control "${name}" is ${Math.round(area.width)} × ${Math.round(area.height)} px, under 44 × 44`,
       );
     const x = box.left + Math.min(box.width / 2, 10);
     const y = box.top + box.height / 2;

@@ -131,11 +131,25 @@ async function applyConditions(
     await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: safeAreaInsets });
 }
 
-/** Goes to `route` on the server under test and waits until React has rendered into #root. */
+/**
+ * Waits until React has hydrated the pre-rendered page, or rendered one of its own: hydration
+ * claims the nodes in document order, so the page's last node is claimed last, and the commit
+ * that makes the page answer follows in the same task.
+ */
+export async function hydrated(page: Page) {
+  await page.waitForFunction(() => {
+    const nodes = document.getElementById('root')?.querySelectorAll('*');
+    const last = nodes?.[nodes.length - 1];
+    return last !== undefined && Object.keys(last).some((key) => key.startsWith('__reactFiber$'));
+  });
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+}
+
+/** Goes to `route` on the server under test and waits until React has hydrated it. */
 export async function openPage(page: Page, route: string) {
   const response = await page.goto(route, { waitUntil: 'load' });
   expect(response?.ok(), `GET ${route} answered ${response?.status() ?? 'nothing'}`).toBe(true);
-  await page.waitForFunction(() => (document.getElementById('root')?.childElementCount ?? 0) > 0);
+  await hydrated(page);
   return response as Response;
 }
 

@@ -1,5 +1,6 @@
-// The static server's own rules: deep links get the page, a missing file stays missing, text goes
-// out gzipped, and nothing outside the served folder comes out.
+// The static server's own rules: every screen's address gets its own page, an unknown one the
+// not-found page with a 404, a missing file stays missing, text goes out gzipped, and nothing
+// outside the served folder comes out.
 import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
@@ -20,10 +21,16 @@ test.beforeAll(async () => {
   mkdirSync(path.join(scratch, 'dist-secret'));
   writeFileSync(path.join(scratch, 'secret.txt'), 'outside');
   writeFileSync(path.join(scratch, 'dist-secret', 'key.txt'), 'sibling');
+  writeFileSync(path.join(scratch, 'dist-secret', 'page.html'), 'sibling');
+  mkdirSync(path.join(dist, '(tabs)'));
   // Big enough for any threshold a compressor keeps.
   const filler = 'x'.repeat(4096);
   const files = {
-    'index.html': `<!doctype html><div id="root"></div><!-- ${filler} -->`,
+    'index.html': `<!doctype html><div id="root">first</div><!-- ${filler} -->`,
+    'SignIn.html': '<!doctype html><div id="root">sign-in</div>',
+    'Home.html': '<!doctype html><div id="root">home</div>',
+    '(tabs)/Home.html': '<!doctype html><div id="root">home</div>',
+    '+not-found.html': '<!doctype html><div id="root">not found</div>',
     'app.js': `console.log(1); // ${filler}`,
     'assets/Poppins-Regular.ttf': filler,
     'assets/logo.png': filler,
@@ -56,19 +63,26 @@ function get(rawPath: string, headers: http.OutgoingHttpHeaders = {}) {
   });
 }
 
-test('answers a page request for any path with index.html, and a missing file with a 404', async () => {
-  for (const [url, accept] of [
-    ['/', 'text/html'],
-    ['/SignIn', 'text/html'],
-    ['/doctor/details?id=3', 'text/html'],
-    ['/a/b/c/', 'text/html'],
-    ['/profile/jane.doe', 'text/html'],
-    ['/Home', '*/*'],
-  ]) {
+test("answers a screen's address with its own page, an unknown one with the not-found page and 404", async () => {
+  for (const [url, accept, status, page] of [
+    ['/', 'text/html', 200, 'first'],
+    ['/index', 'text/html', 200, 'first'],
+    ['/SignIn', 'text/html', 200, 'sign-in'],
+    ['/SignIn/', 'text/html', 200, 'sign-in'],
+    ['/SignIn?from=mail', 'text/html', 200, 'sign-in'],
+    ['/Home', '*/*', 200, 'home'],
+    ['/(tabs)/Home', 'text/html', 200, 'home'],
+    ['/signin', 'text/html', 404, 'not found'],
+    ['/doctor/details?id=3', 'text/html', 404, 'not found'],
+    ['/a/b/c/', 'text/html', 404, 'not found'],
+    ['/profile/jane.doe', 'text/html', 404, 'not found'],
+    ['/%E0%A4%A', 'text/html', 404, 'not found'],
+    ['/..%2fdist-secret%2fpage', 'text/html', 404, 'not found'],
+  ] as const) {
     const res = await get(url, { accept });
-    expect(res.status, url).toBe(200);
+    expect(res.status, url).toBe(status);
     expect(res.headers['content-type'], url).toMatch(/^text\/html/);
-    expect(res.body.toString(), url).toContain('id="root"');
+    expect(res.body.toString(), url).toContain(`<div id="root">${page}</div>`);
   }
   for (const url of ['/missing.js', '/assets/none.png', '/assets/none.ttf'])
     expect((await get(url, { accept: '*/*' })).status, url).toBe(404);

@@ -1,9 +1,11 @@
 #!/usr/bin/env node
 // Static server for the web export in dist/, bound to 127.0.0.1 only.
 // Usage: node scripts/serve-web.mjs [port] [--dir <folder>] [--quiet]   (port 0 picks a free one)
-// The port may also come from PORT. A page request for a path that is no file gets index.html, so
-// deep links open; a missing script, picture or font stays a 404. Text and TTF files go out gzipped.
-import { stat } from 'node:fs/promises';
+// The port may also come from PORT. Addresses are clean, as the pre-rendered export needs: a page
+// request for /Home gets Home.html, so every screen opens, reloads and deep-links on its own page; a
+// page path that is no screen gets the unmatched-route page with status 404, and a missing script,
+// picture or font a plain 404. Text and TTF files go out gzipped.
+import { readFile, stat } from 'node:fs/promises';
 import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -49,7 +51,37 @@ export async function startServer({
       ],
     },
   ];
-  const deepLinks = [{ source: '**', destination: '/index.html' }];
+  const notFoundPage = path.join(root, '+not-found.html');
+
+  const isFile = (file) =>
+    stat(file).then(
+      (found) => found.isFile(),
+      () => false,
+    );
+
+  // The page file for a screen's address, or null when the address names none.
+  async function pageFor(pathname) {
+    let decoded;
+    try {
+      decoded = decodeURIComponent(pathname);
+    } catch {
+      return null;
+    }
+    const clean = path.posix.normalize(decoded).replace(/\/+$/, '');
+    if (clean === '') return '/index.html';
+    const file = path.join(root, `${clean}.html`);
+    // Never outside the export, whatever the address holds.
+    if (!file.startsWith(root + path.sep)) return null;
+    return (await isFile(file)) ? `${clean}.html` : null;
+  }
+
+  async function answerNotFound(res) {
+    res.statusCode = 404;
+    res.setHeader('Content-Type', 'text/html; charset=utf-8');
+    res.setHeader('Cache-Control', 'no-store');
+    res.setHeader('X-Content-Type-Options', 'nosniff');
+    res.end(await readFile(notFoundPage));
+  }
 
   const server = http.createServer((req, res) => {
     res.on('finish', () => log(`${req.method} ${req.url} ${res.statusCode}`));
@@ -59,13 +91,19 @@ export async function startServer({
       // is a screen's.
       const pathname = (req.url ?? '/').split('?', 1)[0];
       const wantsPage = (req.headers.accept ?? '').includes('text/html') || !path.posix.extname(pathname);
-      serveHandler(req, res, {
-        public: root,
-        cleanUrls: false,
-        directoryListing: false,
-        headers,
-        rewrites: wantsPage ? deepLinks : [],
-      }).catch((err) => {
+      (async () => {
+        if (wantsPage && !(await isFile(path.join(root, pathname)))) {
+          const page = await pageFor(pathname);
+          if (page === null) return answerNotFound(res);
+          req.url = encodeURI(page);
+        }
+        await serveHandler(req, res, {
+          public: root,
+          cleanUrls: false,
+          directoryListing: false,
+          headers,
+        });
+      })().catch((err) => {
         log(`${req.method} ${req.url} error: ${err?.message ?? err}`);
         res.destroy();
       });

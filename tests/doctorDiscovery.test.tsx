@@ -5,15 +5,16 @@ import { Text } from 'react-native';
 import { doctorSpecialityData2, topDoctorData } from '@/catalogue';
 import { fontFamily, fontSize, palette } from '@/theme';
 
+import { appRoutesWith } from './appRoutes';
+
 const CHIPS = ['All', 'General', 'Dentist', 'Nutritionist', 'Cardiologist'];
 const PROFILE_NAME = 'Dr. Nadia Rahman';
 
 /** Opens `path` on top of Home, so back has somewhere to go. */
 async function openFromHome(path: '/TopDoctor' | '/DoctorSpecialityPage' | '/DoctorProfile') {
-  await renderRouter(
-    { appDir: './app', overrides: { '(screens)/Appoinment': () => <Text>Booking fixture</Text> } },
-    { initialUrl: '/Home' },
-  );
+  await renderRouter(appRoutesWith({ '(screens)/Appoinment': () => <Text>Booking fixture</Text> }), {
+    initialUrl: '/Home',
+  });
   await act(() => router.push(path));
   expect(screen).toHavePathname(path);
 }

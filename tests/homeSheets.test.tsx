@@ -9,6 +9,8 @@ import { FavouriteModal } from '@/features/discovery/FavouriteModal';
 import { FilterModal } from '@/features/discovery/FilterModal';
 import { NotificationModal } from '@/features/discovery/NotificationModal';
 
+import { appRoutesWith } from './appRoutes';
+
 /** Home's part in the sheets: one flag per sheet, an opening button and the sheet. */
 function SheetHost() {
   const [showNotification, setShowNotification] = useState(false);
@@ -33,7 +35,7 @@ function SheetHost() {
 }
 
 async function renderHome() {
-  await renderRouter({ appDir: './app', overrides: { '(tabs)/Home': SheetHost } }, { initialUrl: '/Home' });
+  await renderRouter(appRoutesWith({ '(tabs)/Home': SheetHost }), { initialUrl: '/Home' });
 }
 
 const SHEETS = [

@@ -3,6 +3,8 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { appRoutesWith } from './appRoutes';
+
 const ONBOARDING_HEADING = 'Expert Doctor Advice Online';
 
 describe('paths', () => {
@@ -62,13 +64,10 @@ function counterScreen(title: string, next?: string) {
 describe('lifetimes', () => {
   it('a group rebuilds the screen it uncovers, and back stays inside the group', async () => {
     await renderRouter(
-      {
-        appDir: './app',
-        overrides: {
-          '(screens)/FirstFixture': counterScreen('First', '/SecondFixture'),
-          '(screens)/SecondFixture': counterScreen('Second'),
-        },
-      },
+      appRoutesWith({
+        '(screens)/FirstFixture': counterScreen('First', '/SecondFixture'),
+        '(screens)/SecondFixture': counterScreen('Second'),
+      }),
       { initialUrl: '/SignIn' },
     );
     await act(() => router.push('/FirstFixture' as '/'));
@@ -84,10 +83,7 @@ describe('lifetimes', () => {
   });
 
   it('a tab keeps its state while another tab is shown', async () => {
-    await renderRouter(
-      { appDir: './app', overrides: { '(tabs)/Chat': counterScreen('Chat') } },
-      { initialUrl: '/Chat' },
-    );
+    await renderRouter(appRoutesWith({ '(tabs)/Chat': counterScreen('Chat') }), { initialUrl: '/Chat' });
     await fireEvent.press(screen.getByRole('button', { name: 'Count Chat' }));
     await fireEvent.press(screen.getByLabelText('Home'));
     expect(screen).toHavePathname('/Home');

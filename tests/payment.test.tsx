@@ -4,6 +4,8 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { feesInformation, paymentMethods } from '@/catalogue';
 import { fontFamily, fontSize } from '@/theme';
 
+import { appRoutesWith } from './appRoutes';
+
 type Path = '/MakePayments' | '/AddCardPage' | '/BookingConfirm';
 type NavState = { routes: { name: string; state?: NavState }[] };
 
@@ -16,10 +18,9 @@ const CARD_FIELDS = ['Card Holder Name', 'Card Number', 'Exp Date', 'CVC Code', 
  * screen stays alive beneath the one it pushed, so its state can be seen again and it can take a
  * second press.
  */
-const keptAlive = {
-  appDir: './app',
-  overrides: { '(screens)/_layout': () => <Stack screenOptions={{ headerShown: false }} /> },
-};
+const keptAlive = appRoutesWith({
+  '(screens)/_layout': () => <Stack screenOptions={{ headerShown: false }} />,
+});
 
 /** Opens `path` on top of Home, so back has somewhere to go. */
 async function openFromHome(path: Path, overrides?: Parameters<typeof renderRouter>[0]) {

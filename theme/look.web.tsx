@@ -22,11 +22,14 @@ export function usePalette(): Palette {
   return webPalette;
 }
 
-/** A style sheet built from the palette; the web needs one for both looks. */
+/**
+ * A style sheet built from the palette; the web needs one for both looks. Built as its module
+ * loads, as a plain style sheet is, so that its rules are in the sheet before a page is pre-rendered.
+ */
 export function themedStyles<T>(build: (colours: Palette) => T): () => T {
-  let built: T | undefined;
+  const built = build(webPalette);
   return function useThemedStyles() {
-    return (built ??= build(webPalette));
+    return built;
   };
 }
 

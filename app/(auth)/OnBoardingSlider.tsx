@@ -1,7 +1,15 @@
 import { useIsFocused } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions, type FlatList, type ListViewToken } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type FlatList,
+  type LayoutChangeEvent,
+  type ListViewToken,
+} from 'react-native';
 import Animated, { useAnimatedRef, useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -42,6 +50,7 @@ export default function OnBoardingSlider() {
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const x = useSharedValue(0);
+  const pageWidth = useSharedValue(0);
   const flatListIndex = useSharedValue(0);
   const flatListRef = useAnimatedRef<FlatList<OnboardingSlide>>();
 
@@ -50,6 +59,8 @@ export default function OnBoardingSlider() {
       x.set(event.contentOffset.x);
     },
   });
+
+  const measure = (event: LayoutChangeEvent) => pageWidth.set(event.nativeEvent.layout.width);
 
   const onViewableItemsChanged = useCallback(
     ({ viewableItems }: { viewableItems: ListViewToken[] }) => {
@@ -111,12 +122,13 @@ export default function OnBoardingSlider() {
           showsHorizontalScrollIndicator={false}
           scrollEventThrottle={16}
           onScroll={onScroll}
+          onLayout={measure}
           onViewableItemsChanged={onViewableItemsChanged}
           viewabilityConfig={viewabilityConfig}
           style={styles.slides}
           testID="onboarding-slides"
         />
-        <Pagination onbordingSliderData={onbordingSliderData} x={x} />
+        <Pagination onbordingSliderData={onbordingSliderData} x={x} pageWidth={pageWidth} />
         <View
           style={[
             styles.bottomRow,

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BookingDetailsCard } from '@/features/booking/BookingDetailsCard';
+import { useDeviceYear } from '@/features/booking/useDeviceYear';
 import { HeaderWithBackButton } from '@/controls/HeaderWithBackButton';
 import { LinkButton } from '@/controls/LinkButton';
 import { SCREEN_GUTTER, fontSize, palette, radius, steps, themedStyles, weight } from '@/theme';
@@ -18,7 +19,7 @@ const CARD_LIFT = 140;
 /** Every value is fixed but the year, which follows the device clock at each render. */
 export default function BookingConfirm() {
   const styles = useStyles();
-  const year = new Date().getFullYear();
+  const year = useDeviceYear();
 
   return (
     <SafeAreaView style={styles.screen}>

@@ -1,5 +1,12 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type DimensionValue,
+  type LayoutChangeEvent,
+} from 'react-native';
 import Animated, { useAnimatedRef, useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
 import { upcomingSliderData } from '@/catalogue';
@@ -13,6 +20,7 @@ export function UpcomingSlider() {
   const { width } = useWindowDimensions();
   // The offset lives in a shared value, so scrolling moves the dots without rebuilding Home.
   const x = useSharedValue(0);
+  const pageWidth = useSharedValue(0);
   const listRef = useAnimatedRef<Animated.ScrollView>();
   const shownWidth = useRef(width);
 
@@ -21,6 +29,8 @@ export function UpcomingSlider() {
       x.set(event.contentOffset.x);
     },
   });
+
+  const measure = (event: LayoutChangeEvent) => pageWidth.set(event.nativeEvent.layout.width);
 
   // A rotation keeps the old offset in px; bring the page that was in view back to the start.
   useEffect(() => {
@@ -49,7 +59,8 @@ export function UpcomingSlider() {
           showsHorizontalScrollIndicator={false}
           scrollEventThrottle={16}
           onScroll={onScroll}
-          style={[styles.list, { width }]}
+          onLayout={measure}
+          style={[styles.list, Platform.OS === 'web' ? WEB_LIST : { width }]}
           testID="upcoming-slides"
         >
           {upcomingSliderData.map((slide, index) => (
@@ -58,11 +69,14 @@ export function UpcomingSlider() {
             </Slide>
           ))}
         </Animated.ScrollView>
-        <Pagination onbordingSliderData={upcomingSliderData} x={x} />
+        <Pagination onbordingSliderData={upcomingSliderData} x={x} pageWidth={pageWidth} />
       </View>
     </View>
   );
 }
+
+// The pre-rendered page has no window to measure: on the web the list is one viewport wide in CSS.
+const WEB_LIST = { width: '100vw' as DimensionValue };
 
 const styles = StyleSheet.create({
   section: {

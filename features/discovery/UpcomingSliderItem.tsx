@@ -1,4 +1,12 @@
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type DimensionValue,
+  type ViewStyle,
+} from 'react-native';
 
 import type { ImageAsset } from '@/catalogue/records';
 import { Picture } from '@/controls/Picture';
@@ -18,11 +26,15 @@ type Props = {
 
 export function UpcomingSliderItem({ title, desc, doctorImg }: Props) {
   const { width } = useWindowDimensions();
+  // The web page is pre-rendered without a window, so there the sizes come from CSS instead.
+  const web = Platform.OS === 'web';
 
   // Card plus margins span exactly one window width, the page size the dots assume.
   return (
-    <View style={[styles.page, { width }]}>
-      <View style={[styles.card, { width: width * 0.9, marginHorizontal: width * 0.05 }]}>
+    <View style={[styles.page, web ? webSizes.page : { width }]}>
+      <View
+        style={[styles.card, web ? webSizes.card : { width: width * 0.9, marginHorizontal: width * 0.05 }]}
+      >
         <View style={styles.texts}>
           <Text style={styles.title}>
             {title} <Picture source={arrow} style={styles.arrow} />
@@ -39,6 +51,12 @@ export function UpcomingSliderItem({ title, desc, doctorImg }: Props) {
     </View>
   );
 }
+
+// Plain objects, not a sheet: the web writes them into the element itself, pre-rendered page too.
+const webSizes = {
+  page: { width: '100vw' as DimensionValue },
+  card: { width: '90%', marginHorizontal: '5%' },
+} satisfies Record<string, ViewStyle>;
 
 const styles = StyleSheet.create({
   page: {
