@@ -1,11 +1,13 @@
 #!/usr/bin/env node
 // Weighs the web export in headless Chromium at the phone viewport: bytes per screen by kind (gzip),
-// the JS loaded before the first screen is ready, its heap after GC, press-to-paint per press at CPU 4×,
-// and the heap after GC over ten booking roads.
+// the JS loaded before the first screen is ready, its heap after GC, each screen's first paint, largest
+// paint, blocking time and layout shift on a first visit at CPU 4× and slow 4G, press-to-paint per press
+// at CPU 4×, and the heap after GC over ten booking roads.
 // Usage: node scripts/bench.mjs [--dir <export>] [--check] [--no-times] [--runs N]
 //   --dir     weigh an existing export instead of building one into a temporary folder
 //   --check   compare the bytes with bench-budget.json and exit 1 when a limit is passed
-//   --no-times  skip the press-to-paint walk (bytes only)
+//   --no-times  skip the first visits and the press-to-paint walk (bytes only)
+//   --runs    runs of each press-to-paint road (5); first visits always take 3
 // Bytes are gzip -9 of the files served, so they are the same on every machine; times are printed only.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
@@ -340,7 +342,234 @@ async function repeatedBookings(count = 10) {
   return seen;
 }
 
+// First visits on a phone-like condition: CPU 4× and Lighthouse's mobile "slow 4G" figures, here
+// applied to the page (Lighthouse simulates them), a fresh context per visit.
+const SLOW_4G = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+};
+const VISIT_RUNS = 3;
+// Lighthouse's time to interactive: 5 s with no long task and at most two requests in flight.
+const QUIET = 5000;
+const QUIET_REQUESTS = 2;
+// A visit that never goes quiet is read this long after its start.
+const VISIT_CAP = 30000;
+// Throttled pages wait on the network, the throttle or the quiet window most of the time, so a few
+// share the machine; their starts are spread so that their busy first seconds seldom meet.
+const VISIT_WORKERS = Math.max(1, Math.min(8, Math.floor(os.availableParallelism() / 2)));
+const VISIT_STAGGER = 1200;
+
+const observeLoad = () => {
+  const seen = { lcp: [], longTasks: [], shifts: [], frames: [] };
+  window.__load = seen;
+  const watch = (type, keep) =>
+    new PerformanceObserver((list) => list.getEntries().forEach(keep)).observe({ type, buffered: true });
+  watch('largest-contentful-paint', (e) => {
+    const text = e.element?.textContent?.trim().replace(/\s+/g, ' ');
+    const what = e.url ? new URL(e.url).pathname.split('/').pop() : `"${text?.slice(0, 40)}"`;
+    seen.lcp.push({ at: e.startTime, what: `${e.element?.tagName.toLowerCase() ?? 'gone'} ${what}` });
+  });
+  watch('longtask', (e) => seen.longTasks.push({ start: e.startTime, duration: e.duration }));
+  watch('layout-shift', (e) => seen.shifts.push({ at: e.startTime, value: e.value }));
+  // What ran in each long frame: the bundle's own evaluation, or a task queued by it.
+  watch('long-animation-frame', (e) =>
+    seen.frames.push({
+      start: e.startTime,
+      end: e.startTime + e.duration,
+      scripts: e.scripts.map((s) => ({
+        start: s.startTime,
+        what: s.invokerType === 'classic-script' ? 'bundle evaluation' : s.invoker,
+      })),
+    }),
+  );
+};
+
+const readLoad = () => {
+  const nav = performance.getEntriesByType('navigation')[0];
+  const resources = performance.getEntriesByType('resource');
+  return {
+    ...window.__load,
+    now: performance.now(),
+    fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
+    dcl: nav.domContentLoadedEventEnd,
+    loaded: nav.loadEventEnd,
+    bundle: resources.find((e) => /\/entry-[^/]*\.js$/.test(e.name))?.responseEnd ?? null,
+    requests: [nav, ...resources].map((e) => ({ start: e.startTime, end: e.responseEnd })),
+  };
+};
+
+// Lighthouse's time to interactive over what the page has seen so far, or null before it is quiet.
+function interactiveAt({ fcp, dcl, now, longTasks, requests }) {
+  if (fcp === null || !dcl) return null;
+  const longEnough = (p) => p.end > fcp + QUIET && p.end - p.start >= QUIET;
+  const cpu = [];
+  let from = 0;
+  for (const t of longTasks) {
+    cpu.push({ start: from, end: t.start });
+    from = t.start + t.duration;
+  }
+  cpu.push({ start: from, end: now });
+  const edges = requests
+    .flatMap((r) => [
+      { at: r.start, opens: true },
+      { at: r.end, opens: false },
+    ])
+    .sort((a, b) => a.at - b.at);
+  const network = [];
+  let inFlight = 0;
+  let quietFrom = 0;
+  for (const edge of edges) {
+    if (edge.opens) {
+      if (inFlight === QUIET_REQUESTS) network.push({ start: quietFrom, end: edge.at });
+      inFlight++;
+    } else if (--inFlight === QUIET_REQUESTS) quietFrom = edge.at;
+  }
+  if (inFlight <= QUIET_REQUESTS) network.push({ start: quietFrom, end: now });
+  const cpuQueue = cpu.filter(longEnough);
+  const networkQueue = network.filter((p) => p.start !== p.end).filter(longEnough);
+  // Lighthouse's walk: the first CPU quiet period that overlaps a network one by the whole window.
+  let c = cpuQueue.shift();
+  let n = networkQueue.shift();
+  while (c && n) {
+    if (c.start >= n.start) {
+      if (n.end >= c.start + QUIET) return Math.max(c.start, fcp, dcl);
+      n = networkQueue.shift();
+    } else {
+      if (c.end >= n.start + QUIET) return Math.max(c.start, fcp, dcl);
+      c = cpuQueue.shift();
+    }
+  }
+  return null;
+}
+
+// Each long task's time past 50 ms, clipped to first paint … interactive, as Lighthouse sums it.
+const blockingOf = (task, from, to) => {
+  const clipped = Math.min(task.start + task.duration, to) - Math.max(task.start, from);
+  return clipped > 50 ? clipped - 50 : 0;
+};
+
+// The worst burst of shifts: a window closes after 1 s without one or 5 s after it opened. The
+// visit has no input, so every shift counts, also those Chromium marks as just after input when
+// the emulated viewport is applied.
+function layoutShift(shifts) {
+  let worst = 0;
+  let sum = 0;
+  let first = -Infinity;
+  let last = -Infinity;
+  for (const s of shifts) {
+    if (s.at - first > 5000 || s.at - last > 1000) {
+      first = s.at;
+      sum = 0;
+    }
+    last = s.at;
+    sum += s.value;
+    worst = Math.max(worst, sum);
+  }
+  return worst;
+}
+
+async function firstVisit(route) {
+  const context = await newContext();
+  await context.addInitScript(observeLoad);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  // Resource timing lists finished requests only: a window is quiet once nothing is pending.
+  let pending = 0;
+  page.on('request', () => pending++);
+  page.on('requestfinished', () => pending--);
+  page.on('requestfailed', () => pending--);
+  await page.goto(server.url + route, { waitUntil: 'load' });
+  let load;
+  let tti = null;
+  for (;;) {
+    load = await page.evaluate(readLoad);
+    if (pending === 0) tti = interactiveAt(load);
+    if (tti !== null || load.now > VISIT_CAP) break;
+    await page.waitForTimeout(500);
+  }
+  await context.close();
+  const end = tti ?? load.now;
+  const lcp = load.lcp.at(-1);
+  return {
+    ...load,
+    tti,
+    lcp: lcp?.at ?? null,
+    lcpWhat: lcp?.what ?? '',
+    tbt: load.longTasks.reduce((sum, t) => sum + blockingOf(t, load.fcp ?? 0, end), 0),
+    cls: layoutShift(load.shifts),
+  };
+}
+
+// All runs of every screen through a few workers; the runs of one screen are spread apart in time.
+async function visitAll(paths) {
+  const queue = Array.from({ length: VISIT_RUNS }, () => paths).flat();
+  const byPath = new Map(paths.map((p) => [p, []]));
+  const worker = async (_, i) => {
+    await new Promise((resolve) => setTimeout(resolve, i * VISIT_STAGGER));
+    for (let route = queue.shift(); route; route = queue.shift())
+      byPath.get(route).push(await firstVisit(route));
+  };
+  await Promise.all(Array.from({ length: VISIT_WORKERS }, worker));
+  return byPath;
+}
+
+// Median (range); runs without the figure (never quiet, no largest paint) are counted apart.
+const spread = (runs, key, digits = 0) => {
+  const v = runs.map((r) => r[key]).filter((x) => x !== null);
+  v.sort((a, b) => a - b);
+  const f = (x) => x.toFixed(digits);
+  const missing = runs.length - v.length;
+  const shown = v.length ? `${f(v[Math.floor((v.length - 1) / 2)])} (${f(v[0])}–${f(v.at(-1))})` : '';
+  return missing ? `${shown}${shown && ', '}${missing} n/a` : shown;
+};
+
+function printVisits(byPath) {
+  console.log(
+    `\nFirst visit, CPU 4× and slow 4G (150 ms, 1.6 Mbps down, 750 Kbps up), median (range) of ${VISIT_RUNS} (ms)`,
+  );
+  console.log(
+    `Blocking time: long tasks past 50 ms from first paint to interactive (Lighthouse's 5 s quiet window; n/a: not quiet by ${VISIT_CAP / 1000} s)`,
+  );
+  console.log('| Screen | First paint | Largest paint | Blocking time | Interactive | Layout shift |');
+  console.log('|---|--:|--:|--:|--:|--:|');
+  for (const [route, runs] of byPath)
+    console.log(
+      `| ${route} | ${spread(runs, 'fcp')} | ${spread(runs, 'lcp')} | ${spread(runs, 'tbt')} | ${spread(runs, 'tti')} | ${spread(runs, 'cls', 3)} |`,
+    );
+}
+
+// One run's long tasks with what ran in them, for the run of median blocking time.
+function printLongTasks(route, runs) {
+  const run = [...runs].sort((a, b) => a.tbt - b.tbt)[Math.floor(runs.length / 2)];
+  const ms = (t) => (t === null ? 'n/a' : t.toFixed(0));
+  console.log(`\nLong tasks of ${route}, run of median blocking time (ms from the start of navigation)`);
+  console.log(
+    `bundle received ${ms(run.bundle)}, DOMContentLoaded ${ms(run.dcl)}, load ${ms(run.loaded)}, first paint ${ms(run.fcp)}, largest paint ${ms(run.lcp)} (${run.lcpWhat}), interactive ${ms(run.tti)}`,
+  );
+  console.log('| Start | Duration | Blocking | What ran |');
+  console.log('|--:|--:|--:|---|');
+  for (const task of run.longTasks) {
+    const end = task.start + task.duration;
+    const frame = run.frames.find((f) => f.start <= task.start + 1 && task.start < f.end);
+    const scripts = frame?.scripts.filter((s) => s.start >= task.start - 1 && s.start < end) ?? [];
+    const what =
+      [...new Set(scripts.map((s) => s.what))].join(', ') ||
+      'no script over 5 ms (parsing, style, layout, paint)';
+    const blocking = run.fcp === null ? 0 : blockingOf(task, run.fcp, run.tti ?? run.now);
+    console.log(`| ${ms(task.start)} | ${ms(task.duration)} | ${ms(blocking)} | ${what} |`);
+  }
+}
+
 if (!flag('--no-times')) {
+  const visits = await visitAll(screens);
+  printVisits(visits);
+  for (const route of ['/', '/Home']) printLongTasks(route, visits.get(route));
+
   const runs = Number(option('--runs', 5));
   console.log(`\nPress to paint, CPU 4×, first visit of each road (ms over ${runs} runs)`);
   console.log('| Road | Press | Median | p95 |');

@@ -49,6 +49,8 @@ export default function DoctorProfile() {
         <Picture
           source={require('@/assets/images/doctor-profile-img.png')}
           style={styles.picture}
+          // The screen's largest paint.
+          fetchPriority="high"
           testID="doctor-picture"
           accessibilityIgnoresInvertColors
         />

@@ -65,7 +65,12 @@ export function UpcomingSlider() {
         >
           {upcomingSliderData.map((slide, index) => (
             <Slide key={slide.id} index={index} count={upcomingSliderData.length} x={x} pageWidth={width}>
-              <UpcomingSliderItem title={slide.title} desc={slide.desc} doctorImg={slide.img} />
+              <UpcomingSliderItem
+                title={slide.title}
+                desc={slide.desc}
+                doctorImg={slide.img}
+                isFirst={index === 0}
+              />
             </Slide>
           ))}
         </Animated.ScrollView>

@@ -22,9 +22,11 @@ type Props = {
   title: string;
   desc: string;
   doctorImg: ImageAsset;
+  /** The first slide's picture is fetched first; the others, out of view, after the page's own. */
+  isFirst: boolean;
 };
 
-export function UpcomingSliderItem({ title, desc, doctorImg }: Props) {
+export function UpcomingSliderItem({ title, desc, doctorImg, isFirst }: Props) {
   const { width } = useWindowDimensions();
   // The web page is pre-rendered without a window, so there the sizes come from CSS instead.
   const web = Platform.OS === 'web';
@@ -45,7 +47,11 @@ export function UpcomingSliderItem({ title, desc, doctorImg }: Props) {
           <View style={styles.backdrop}>
             <Picture source={pictureBackdrop} />
           </View>
-          <Picture source={doctorImg} accessibilityIgnoresInvertColors />
+          <Picture
+            source={doctorImg}
+            fetchPriority={isFirst ? 'high' : 'low'}
+            accessibilityIgnoresInvertColors
+          />
         </View>
       </View>
     </View>
