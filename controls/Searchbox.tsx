@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
     borderRadius: radius.medium,
   },
   glyph: {
-    marginRight: steps(2),
+    marginRight: 8,
   },
   input: {
     ...weight('regular'),
