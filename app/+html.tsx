@@ -3,6 +3,7 @@ import { ScrollViewStyleReset, useServerDocumentContext } from 'expo-router/html
 import { Children, isValidElement, type PropsWithChildren, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { iconFonts } from '@/controls/icons';
 import { BUILD_YEAR_META } from '@/features/booking/useDeviceYear';
 import { fontFamily } from '@/theme';
 import { tones } from '@/theme/colours';
@@ -23,38 +24,60 @@ function isLeftOut(node: ReactNode) {
   return node.type === 'link' && props.rel === 'preload' && props.as === 'script';
 }
 
-const PAGE_STYLES = 'react-native-web';
+// Sheets the bundle takes over as its own: React Native for Web's and the typefaces' (expo-font
+// reads what is loaded from it). React lifts each into the head as a group of its own, whose id
+// the script below restores from its href before the bundle looks for it.
+const ADOPTED = ['react-native-web', 'typefaces'] as const;
+const adoptSheets = `for (const sheet of document.querySelectorAll('${ADOPTED.map(
+  (group) => `style[data-precedence="${group}"]`,
+).join(', ')}')) sheet.id = sheet.getAttribute('data-href');`;
+
+// Text laid out in a stand-in face moves when its own face arrives, so the page stays hidden
+// (laid out, not shown) until the faces it draws with have loaded, or for the 3 s a browser
+// would hide text for at most. Without scripts the page shows at once, in whatever face is there.
+const PENDING = 'typefaces-pending';
+const drawnFaces = [...Object.values(fontFamily), ...Object.keys(iconFonts)];
+const waitForFaces = `document.documentElement.classList.add('${PENDING}');
+Promise.race([
+  Promise.all(${JSON.stringify(drawnFaces)}.map((face) => document.fonts.load('1em "' + face + '"'))),
+  new Promise((done) => setTimeout(done, 3000)),
+]).finally(() => document.documentElement.classList.remove('${PENDING}'));`;
+const hiddenWhilePending = `html.${PENDING} #root { visibility: hidden; }`;
 
 /**
  * Every style rule the page's render wrote. It renders after the page, and React lifts it into
- * the head, so the page paints styled from its first frame.
+ * the head, so the page paints styled from its first frame. The bundle adopts it, so that no
+ * second sheet's resets win over the page's rules for the screens and sheets loaded later.
  */
 function PageStyles() {
+  const { id, textContent } = webSheet.getSheet();
   return (
-    <style href="page-styles" precedence={PAGE_STYLES}>
-      {webSheet.getSheet().textContent}
+    <style href={id} precedence={ADOPTED[0]}>
+      {textContent}
     </style>
   );
 }
-
-// Named as React Native for Web names its own sheet before the bundle runs, so that the bundle
-// takes the page's rules as its own, in their order, rather than writing a second sheet whose
-// resets would win over the page's rules for the screens and sheets loaded later.
-const adoptPageStyles = `document.querySelector('style[data-precedence="${PAGE_STYLES}"]').id = ${JSON.stringify(webSheet.getSheet().id)};`;
 
 // The faces the screens set their text in; the other loaded weights are never drawn.
 const textFaces = Object.values(fontFamily).map((family) => `/${family}.`);
 
 /**
- * The loaded typefaces' rules, with an early fetch for the text faces alone: fetching every
- * weight and icon set early would hold up the first paint's pictures and script for files most
- * pages never draw. An icon set is fetched when a glyph first needs it.
+ * The loaded typefaces' rules, with an early fetch for each face but the Poppins weights no
+ * screen draws: those would only hold up the first paint's pictures and script. The icon sets
+ * are cut to a few kilobytes each, and a glyph drawn before its set arrives takes another width.
  */
 function FontFaces() {
   return getServerResourceDescriptors().map((resource) => {
+    // In the head, so that text waits for its face instead of reflowing when it arrives.
     if (resource.type === 'style')
-      return <style key={resource.id} id={resource.id} dangerouslySetInnerHTML={{ __html: resource.css }} />;
-    if (!textFaces.some((face) => resource.href.includes(face))) return null;
+      return (
+        <style key={resource.id} href={resource.id} precedence={ADOPTED[1]}>
+          {resource.css}
+        </style>
+      );
+    const undrawn =
+      resource.href.includes('/Poppins-') && !textFaces.some((face) => resource.href.includes(face));
+    if (undrawn) return null;
     return (
       <link
         key={resource.href}
@@ -87,7 +110,9 @@ export default function Document({ children }: PropsWithChildren) {
         <link rel="manifest" href="/manifest.webmanifest" />
         <link rel="apple-touch-icon" href="/icon-192.png" />
         <ScrollViewStyleReset />
-        <script dangerouslySetInnerHTML={{ __html: adoptPageStyles }} />
+        <script dangerouslySetInnerHTML={{ __html: adoptSheets }} />
+        <style dangerouslySetInnerHTML={{ __html: hiddenWhilePending }} />
+        <script dangerouslySetInnerHTML={{ __html: waitForFaces }} />
         {Children.toArray(headNodes).filter((node) => !isLeftOut(node))}
       </head>
       <body {...bodyAttributes}>

@@ -15,25 +15,34 @@ function layoutShift(page: Page) {
   return page.evaluate(
     () =>
       new Promise<{ total: number; moves: string[] }>((resolve) => {
-        new PerformanceObserver((list) => {
-          // Layout-shift entries are not in the DOM typings yet.
-          type Rect = { x: number; y: number; width: number; height: number };
-          type Shift = PerformanceEntry & {
-            value: number;
-            hadRecentInput: boolean;
-            sources: { node: Node | null; previousRect: Rect; currentRect: Rect }[];
-          };
-          const shifts = (list.getEntries() as Shift[]).filter((entry) => !entry.hadRecentInput);
-          const moves = shifts
-            .flatMap((entry) => entry.sources.map((source) => ({ source, value: entry.value })))
-            .slice(0, 3)
-            .map(({ source, value }) => {
-              const [from, to] = [source.previousRect, source.currentRect];
-              const text = source.node?.textContent?.trim().slice(0, 30) || source.node?.nodeName || '?';
-              return `"${text}" ${from.x},${from.y} ${from.width}×${from.height} → ${to.x},${to.y} ${to.width}×${to.height} (${value.toFixed(3)})`;
-            });
-          resolve({ total: shifts.reduce((sum, entry) => sum + entry.value, 0), moves });
-        }).observe({ type: 'layout-shift', buffered: true });
+        // Layout-shift entries are not in the DOM typings yet.
+        type Rect = { x: number; y: number; width: number; height: number };
+        type Shift = PerformanceEntry & {
+          value: number;
+          sources: { node: Node | null; previousRect: Rect; currentRect: Rect }[];
+        };
+        const seen: PerformanceEntry[] = [];
+        const observer = new PerformanceObserver((list) => seen.push(...list.getEntries()));
+        observer.observe({ type: 'layout-shift', buffered: true });
+        // A page that never shifted never calls back: read what was buffered after a frame.
+        requestAnimationFrame(() =>
+          setTimeout(() => {
+            seen.push(...observer.takeRecords());
+            observer.disconnect();
+            // Every shift counts: nothing is pressed, yet Chromium marks a phone's early shifts
+            // as following input.
+            const shifts = seen as Shift[];
+            const moves = shifts
+              .flatMap((entry) => entry.sources.map((source) => ({ source, value: entry.value })))
+              .slice(0, 3)
+              .map(({ source, value }) => {
+                const [from, to] = [source.previousRect, source.currentRect];
+                const text = source.node?.textContent?.trim().slice(0, 30) || source.node?.nodeName || '?';
+                return `"${text}" ${from.x},${from.y} ${from.width}×${from.height} → ${to.x},${to.y} ${to.width}×${to.height} (${value.toFixed(3)})`;
+              });
+            resolve({ total: shifts.reduce((sum, entry) => sum + entry.value, 0), moves });
+          }),
+        );
       }),
   );
 }

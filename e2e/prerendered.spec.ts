@@ -49,7 +49,6 @@ function layoutShift(page: Page) {
         type Rect = { x: number; y: number; width: number; height: number };
         type Shift = PerformanceEntry & {
           value: number;
-          hadRecentInput: boolean;
           sources: { node: Node | null; previousRect: Rect; currentRect: Rect }[];
         };
         const seen: PerformanceEntry[] = [];
@@ -60,7 +59,9 @@ function layoutShift(page: Page) {
           setTimeout(() => {
             seen.push(...observer.takeRecords());
             observer.disconnect();
-            const shifts = (seen as Shift[]).filter((entry) => !entry.hadRecentInput);
+            // Every shift counts: nothing is pressed, yet Chromium marks a phone's early shifts
+            // as following input.
+            const shifts = seen as Shift[];
             const moves = shifts.flatMap((entry) =>
               entry.sources.map(({ node, previousRect: from, currentRect: to }) => {
                 const text = node?.textContent?.trim().slice(0, 30) || node?.nodeName || '?';

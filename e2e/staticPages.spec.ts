@@ -53,17 +53,19 @@ test('an unknown path is answered 404 with the not-found page, pre-rendered', as
   expect(classesWithoutRule(html)).toEqual([]);
 });
 
-test("the app takes the page's style rules as its own, so no second sheet outranks them", async ({
+test("the app takes the page's style rules and typefaces as its own, so no second sheet outranks them", async ({
   page,
   open,
 }) => {
   await open('/Home');
-  const sheets = await page.evaluate(() =>
-    [...document.querySelectorAll('style')]
-      .filter((style) => style.textContent?.includes('stylesheet-group'))
-      .map((style) => style.id),
-  );
-  expect(sheets).toEqual(['react-native-stylesheet']);
+  const sheets = await page.evaluate(() => {
+    const holding = (text: string) =>
+      [...document.querySelectorAll('style')]
+        .filter((style) => style.textContent?.includes(text))
+        .map((style) => style.id);
+    return { rules: holding('stylesheet-group'), typefaces: holding('@font-face') };
+  });
+  expect(sheets).toEqual({ rules: ['react-native-stylesheet'], typefaces: ['expo-generated-fonts'] });
 });
 
 test.describe('before any script runs', () => {
