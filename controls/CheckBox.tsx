@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } fro
 
 import { themedStyles } from '@/theme';
 import { pressOnSpace } from './keyboard';
+import { TOUCH_TARGET } from './targetSize';
 
 type Props = {
   /** The words beside the box, which also name it. */
@@ -13,11 +14,10 @@ type Props = {
 
 const BOX = 16;
 const LABEL_GAP = 10.5;
-const TARGET = 44;
 // The press area is a 44-px square that ends where the words begin, so only the box toggles; it
 // reaches out to the left and above and below, and the margins give that back.
-const REACH_SIDE = TARGET - BOX - LABEL_GAP;
-const REACH_UP = (TARGET - BOX) / 2;
+const REACH_SIDE = TOUCH_TARGET - BOX - LABEL_GAP;
+const REACH_UP = (TOUCH_TARGET - BOX) / 2;
 
 /** A check box and the words that name it; only the box takes presses. */
 export function CheckBox({ label, value, onValueChange, labelStyle }: Props) {

@@ -10,6 +10,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, TextInput, View, type TextInputInstance } from 'react-native';
 
 import { fontSize, steps, themedStyles, usePalette, weight, textSize } from '@/theme';
+import { TOUCH_TARGET } from './targetSize';
 
 type Props = {
   /** Called by a press on the paperclip; without it the paperclip is a plain glyph. */
@@ -18,7 +19,6 @@ type Props = {
   onHeightChange?: (height: number) => void;
 };
 
-const TOUCH_TARGET = 44;
 const BORDER = 1;
 const LINE_HEIGHT = 20;
 // One line of text stands as high as the paperclip's touch target inside the pill.

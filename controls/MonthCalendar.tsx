@@ -13,6 +13,7 @@ import {
 import { Picture } from '@/controls/Picture';
 import { calendarType, themedStyles, textSize } from '@/theme';
 import { Heading } from './Heading';
+import { TOUCH_TARGET } from './targetSize';
 
 /** A pressed day; `timestamp` is its midnight in UTC. */
 export type DateData = {
@@ -34,7 +35,7 @@ export type MonthCalendarProps = {
 
 // The cells are 32 px; each is pressed over 44 px while the grid keeps its spacing.
 const DAY = 32;
-const DAY_REACH = (44 - DAY) / 2;
+const DAY_REACH = (TOUCH_TARGET - DAY) / 2;
 const GRID_SIDE = 5;
 // Columns this narrow still keep the numbers apart, and the header a month's whole name.
 const COLUMN_MIN = 30;

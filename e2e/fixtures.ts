@@ -153,6 +153,43 @@ export async function openPage(page: Page, route: string) {
   return response as Response;
 }
 
+/**
+ * The layout shift of the page since it was opened, summed, with each move described (largest
+ * entries first). Every shift counts: nothing is pressed, yet Chromium marks an emulated phone's
+ * early shifts as following input.
+ */
+export function layoutShift(page: Page) {
+  return page.evaluate(
+    () =>
+      new Promise<{ total: number; moves: string[] }>((resolve) => {
+        // Layout-shift entries are not in the DOM typings yet.
+        type Rect = { x: number; y: number; width: number; height: number };
+        type Shift = PerformanceEntry & {
+          value: number;
+          sources: { node: Node | null; previousRect: Rect; currentRect: Rect }[];
+        };
+        const seen: PerformanceEntry[] = [];
+        const observer = new PerformanceObserver((list) => seen.push(...list.getEntries()));
+        observer.observe({ type: 'layout-shift', buffered: true });
+        // A page that never shifted never calls back: read what was buffered after a frame.
+        requestAnimationFrame(() =>
+          setTimeout(() => {
+            seen.push(...observer.takeRecords());
+            observer.disconnect();
+            const shifts = (seen as Shift[]).sort((a, b) => b.value - a.value);
+            const moves = shifts.flatMap(({ sources, value }) =>
+              sources.map(({ node, previousRect: from, currentRect: to }) => {
+                const text = node?.textContent?.trim().slice(0, 30) || node?.nodeName || '?';
+                return `"${text}" ${from.x},${from.y} ${from.width}×${from.height} → ${to.x},${to.y} ${to.width}×${to.height} (${value.toFixed(3)})`;
+              }),
+            );
+            resolve({ total: shifts.reduce((sum, entry) => sum + entry.value, 0), moves });
+          }),
+        );
+      }),
+  );
+}
+
 /** Waits for a screen opened by its path to be drawn: the typefaces are in and every screen has a control. */
 export async function screenDrawn(page: Page) {
   await page.locator('[role]').first().waitFor();

@@ -3,7 +3,7 @@
 // moves nothing.
 import type { Page } from '@playwright/test';
 
-import { expect, openPage, screenDrawn, test } from './fixtures';
+import { expect, layoutShift, openPage, screenDrawn, test } from './fixtures';
 import { routePaths } from './routes';
 
 type Box = { x: number; y: number; width: number; height: number };
@@ -37,41 +37,6 @@ async function restful(page: Page) {
   await page.evaluate(
     () =>
       new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve)))),
-  );
-}
-
-/** The layout shift of the page since it was opened, summed, with what moved. */
-function layoutShift(page: Page) {
-  return page.evaluate(
-    () =>
-      new Promise<{ total: number; moves: string[] }>((resolve) => {
-        // Layout-shift entries are not in the DOM typings yet.
-        type Rect = { x: number; y: number; width: number; height: number };
-        type Shift = PerformanceEntry & {
-          value: number;
-          sources: { node: Node | null; previousRect: Rect; currentRect: Rect }[];
-        };
-        const seen: PerformanceEntry[] = [];
-        const observer = new PerformanceObserver((list) => seen.push(...list.getEntries()));
-        observer.observe({ type: 'layout-shift', buffered: true });
-        // A page without a shift never calls back: read what was buffered after a frame.
-        requestAnimationFrame(() =>
-          setTimeout(() => {
-            seen.push(...observer.takeRecords());
-            observer.disconnect();
-            // Every shift counts: nothing is pressed, yet Chromium marks a phone's early shifts
-            // as following input.
-            const shifts = seen as Shift[];
-            const moves = shifts.flatMap((entry) =>
-              entry.sources.map(({ node, previousRect: from, currentRect: to }) => {
-                const text = node?.textContent?.trim().slice(0, 30) || node?.nodeName || '?';
-                return `"${text}" ${from.x},${from.y} ${from.width}×${from.height} → ${to.x},${to.y} ${to.width}×${to.height}`;
-              }),
-            );
-            resolve({ total: shifts.reduce((sum, entry) => sum + entry.value, 0), moves });
-          }),
-        );
-      }),
   );
 }
 
