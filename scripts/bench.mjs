@@ -395,7 +395,7 @@ const readLoad = () => {
     fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
     dcl: nav.domContentLoadedEventEnd,
     loaded: nav.loadEventEnd,
-    bundle: resources.find((e) => /\/entry-[^/]*\.js$/.test(e.name))?.responseEnd ?? null,
+    bundle: resources.find((e) => /\/_expo\/static\/js\/web\/[^/]*\.js$/.test(e.name))?.responseEnd ?? null,
     requests: [nav, ...resources].map((e) => ({ start: e.startTime, end: e.responseEnd })),
   };
 };
