@@ -10,12 +10,14 @@ describe('startInSteps', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('runs one step per task and starts after the last', async () => {
+  it('runs one step per task, none in the calling one, and starts after the last', async () => {
     const ran: string[] = [];
     const started = startInSteps(
       ['a', 'b', 'c'].map((name) => () => ran.push(name)),
       () => ran.push('start'),
     );
+    expect(ran).toEqual([]);
+    await nextTask();
     expect(ran).toEqual(['a']);
     await nextTask();
     expect(ran).toEqual(['a', 'b']);
