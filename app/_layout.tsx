@@ -45,17 +45,20 @@ export default function RootLayout() {
       <TouchTargetRule />
       <TestInsets>
         <NavigationLock>
+          {/* In the order the router seeds the stack with from the address: groups, then screens,
+              each by the length of its name. In any other the navigator corrects its list of routes
+              as it mounts, and on the web that re-renders and hydrates the first screen in one go. */}
           <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: palette.white } }}>
-            <Stack.Screen name="(auth)/SignIn" />
-            <Stack.Screen name="(auth)/SignUp" />
-            <Stack.Screen name="(auth)/OnBoardingSlider" />
-            <Stack.Screen name="(auth)/VerifySuccessfully" />
-            <Stack.Screen name="(auth)/ForgetPassword" />
-            <Stack.Screen name="(auth)/VerifyOTP" />
             <Stack.Screen name="index" />
             <Stack.Screen name="(tabs)" />
             <Stack.Screen name="(user)" />
             <Stack.Screen name="(screens)" />
+            <Stack.Screen name="(auth)/SignIn" />
+            <Stack.Screen name="(auth)/SignUp" />
+            <Stack.Screen name="(auth)/VerifyOTP" />
+            <Stack.Screen name="(auth)/ForgetPassword" />
+            <Stack.Screen name="(auth)/OnBoardingSlider" />
+            <Stack.Screen name="(auth)/VerifySuccessfully" />
           </Stack>
         </NavigationLock>
       </TestInsets>
