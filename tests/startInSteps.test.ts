@@ -1,45 +1,58 @@
-import { startInSteps } from '@/startup/startInSteps';
+import { nextTask, startInSteps } from '@/startup/startInSteps';
 
-// Lets the timer that is due run, and the step it leads to.
-async function nextTask() {
-  jest.advanceTimersByTime(0);
-  for (let i = 0; i < 5; i++) await Promise.resolve();
+/** A yield the test lets through one task at a time. */
+function tasks() {
+  const waiting: (() => void)[] = [];
+  return {
+    yieldTask: () => new Promise<void>((resolve) => waiting.push(resolve)),
+    async next() {
+      waiting.shift()?.();
+      for (let i = 0; i < 5; i++) await Promise.resolve();
+    },
+  };
 }
 
 describe('startInSteps', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   it('runs one step per task, none in the calling one, and starts after the last', async () => {
     const ran: string[] = [];
+    const { yieldTask, next } = tasks();
     const started = startInSteps(
       ['a', 'b', 'c'].map((name) => () => ran.push(name)),
       () => ran.push('start'),
+      yieldTask,
     );
     expect(ran).toEqual([]);
-    await nextTask();
+    await next();
     expect(ran).toEqual(['a']);
-    await nextTask();
+    await next();
     expect(ran).toEqual(['a', 'b']);
-    await nextTask();
+    await next();
     expect(ran).toEqual(['a', 'b', 'c']);
-    await nextTask();
+    await next();
     await started;
     expect(ran).toEqual(['a', 'b', 'c', 'start']);
   });
 
   it('starts even when a step throws', async () => {
     const start = jest.fn();
-    const started = startInSteps(
+    await startInSteps(
       [
         () => {
           throw new Error('no such module');
         },
       ],
       start,
+      () => Promise.resolve(),
     );
-    await jest.runAllTimersAsync();
-    await started;
     expect(start).toHaveBeenCalledTimes(1);
+  });
+
+  it('yields to a later task, after the current one has finished', async () => {
+    const order: string[] = [];
+    const yielded = nextTask().then(() => order.push('next task'));
+    await Promise.resolve();
+    order.push('current task');
+    await yielded;
+    expect(order).toEqual(['current task', 'next task']);
   });
 });
