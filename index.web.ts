@@ -9,9 +9,11 @@ import { routeFiles } from './startup/routeFiles';
 import { startInSteps } from './startup/startInSteps';
 
 // The page is pre-rendered and already shown; what is left is to load the code that hydrates it.
-// Loaded in one go that is the browser's longest task by far, so the libraries the first screen
-// runs on are loaded a group at a time, leaves before what stands on them, each in a task of its
-// own, and the router starts once they are in. Every module here is already in the bundle.
+// Loaded in one go, that code was the browser's longest task by far, so the libraries the first
+// screen runs on load a group at a time, leaves before what stands on them, each group in a task
+// of its own, and the router starts once they are in. Every module named here is in the bundle
+// anyway; a package is named whole only where the bundle keeps all of it already, as a whole
+// require keeps every export that tree shaking would drop.
 startInSteps(
   [
     () => require('react-native-web/dist/exports/StyleSheet'),
