@@ -18,6 +18,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { exportWeb } from './exportWeb.mjs';
 import { startServer } from './serve-web.mjs';
 
 const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -35,13 +36,7 @@ let scratch = null;
 if (!dir) {
   scratch = mkdtempSync(path.join(os.tmpdir(), 'bench-'));
   dir = path.join(scratch, 'web');
-  console.log('bench: npx expo export --platform web');
-  const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
-    cwd: repoRoot,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1' },
-  });
-  if (built.status !== 0) process.exit(built.status ?? 1);
+  if (!exportWeb(dir, 'bench')) process.exit(1);
 }
 dir = path.resolve(dir);
 

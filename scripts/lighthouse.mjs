@@ -12,11 +12,10 @@ import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
+import { exportWeb } from './exportWeb.mjs';
 import { startServer } from './serve-web.mjs';
 
-const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
 const withValue = ['--dir', '--runs', '--port', '--lighthouse'];
 const option = (name, fallback) => {
@@ -37,15 +36,9 @@ const scratch = mkdtempSync(path.join(os.tmpdir(), 'lighthouse-'));
 let dir = option('--dir');
 if (!dir) {
   dir = path.join(scratch, 'web');
-  console.log('lighthouse: npx expo export --platform web');
-  const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
-    cwd: repoRoot,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1' },
-  });
-  if (built.status !== 0) {
+  if (!exportWeb(dir, 'lighthouse')) {
     rmSync(scratch, { recursive: true, force: true });
-    process.exit(built.status ?? 1);
+    process.exit(1);
   }
 }
 
