@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { Platform, View, useWindowDimensions, type DimensionValue } from 'react-native';
 import { useAnimatedReaction, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
@@ -31,4 +31,24 @@ export function Slide({ index, count, x, pageWidth, children }: Props) {
       {children}
     </View>
   );
+}
+
+type SlidePage = {
+  /** The page's width: one window. */
+  page: DimensionValue;
+  /** The width of what stands on the page: its middle 90%. */
+  content: DimensionValue;
+  /** The space on each side of it, 5% of the window; the same taken vertically. */
+  gutter: DimensionValue;
+};
+
+// The pre-rendered page has no window, so on the web the sizes are CSS lengths; a percentage
+// margin, a vertical one too, is taken of the page's width.
+const WEB_PAGE: SlidePage = { page: '100vw', content: '90%', gutter: '5%' };
+
+/** The sizes of one page of a sideways slider, whose offset the dots divide by the page width. */
+export function useSlidePage(): SlidePage {
+  const { width } = useWindowDimensions();
+  if (Platform.OS === 'web') return WEB_PAGE;
+  return { page: width, content: width * 0.9, gutter: width * 0.05 };
 }

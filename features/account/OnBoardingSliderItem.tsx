@@ -1,16 +1,9 @@
-import {
-  Platform,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type DimensionValue,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { OnboardingSlide } from '@/catalogue/records';
 import { fontSize, steps, themedStyles, weight, textSize } from '@/theme';
 import { Heading } from '@/controls/Heading';
+import { useSlidePage } from '@/controls/slideInView';
 
 type Props = {
   item: OnboardingSlide;
@@ -19,13 +12,11 @@ type Props = {
 /** One page of the onboarding list, exactly one window width wide. */
 export function OnBoardingSliderItem({ item }: Props) {
   const styles = useStyles();
-  const { width } = useWindowDimensions();
-  // The web page is pre-rendered without a window, so there the sizes come from CSS instead.
-  const web = Platform.OS === 'web';
+  const { page, content, gutter } = useSlidePage();
 
   return (
-    <View style={web ? webSizes.page : { width }}>
-      <View style={[styles.column, web ? webSizes.column : { width: width * 0.9, margin: width * 0.05 }]}>
+    <View style={{ width: page }}>
+      <View style={[styles.column, { width: content, margin: gutter }]}>
         <Heading level={1} style={styles.heading}>
           {item.title}
           <Text style={styles.colorTitle}>{item.colorTitle}</Text>
@@ -35,13 +26,6 @@ export function OnBoardingSliderItem({ item }: Props) {
     </View>
   );
 }
-
-// Plain objects, not a sheet: the web writes them into the element itself, pre-rendered page too.
-const webSizes = {
-  page: { width: '100vw' as DimensionValue },
-  // Percentage margins, the vertical ones too, are taken of the page's width.
-  column: { width: '90%', margin: '5%' },
-} satisfies Record<string, ViewStyle>;
 
 const useStyles = themedStyles((colours) =>
   StyleSheet.create({

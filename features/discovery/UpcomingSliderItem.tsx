@@ -1,15 +1,8 @@
-import {
-  Platform,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type DimensionValue,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { ImageAsset } from '@/catalogue/records';
 import { Picture } from '@/controls/Picture';
+import { useSlidePage } from '@/controls/slideInView';
 import { fontSize, palette, radius, steps, textSize, weight } from '@/theme';
 
 const arrow = require('@/assets/images/arrow.png');
@@ -27,16 +20,12 @@ type Props = {
 };
 
 export function UpcomingSliderItem({ title, desc, doctorImg, isFirst }: Props) {
-  const { width } = useWindowDimensions();
-  // The web page is pre-rendered without a window, so there the sizes come from CSS instead.
-  const web = Platform.OS === 'web';
+  const { page, content, gutter } = useSlidePage();
 
   // Card plus margins span exactly one window width, the page size the dots assume.
   return (
-    <View style={[styles.page, web ? webSizes.page : { width }]}>
-      <View
-        style={[styles.card, web ? webSizes.card : { width: width * 0.9, marginHorizontal: width * 0.05 }]}
-      >
+    <View style={[styles.page, { width: page }]}>
+      <View style={[styles.card, { width: content, marginHorizontal: gutter }]}>
         <View style={styles.texts}>
           <Text style={styles.title}>
             {title} <Picture source={arrow} style={styles.arrow} />
@@ -57,12 +46,6 @@ export function UpcomingSliderItem({ title, desc, doctorImg, isFirst }: Props) {
     </View>
   );
 }
-
-// Plain objects, not a sheet: the web writes them into the element itself, pre-rendered page too.
-const webSizes = {
-  page: { width: '100vw' as DimensionValue },
-  card: { width: '90%', marginHorizontal: '5%' },
-} satisfies Record<string, ViewStyle>;
 
 const styles = StyleSheet.create({
   page: {
