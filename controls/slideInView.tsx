@@ -1,6 +1,17 @@
 import { useState, type ReactNode } from 'react';
-import { Platform, View, useWindowDimensions, type DimensionValue } from 'react-native';
-import { useAnimatedReaction, type SharedValue } from 'react-native-reanimated';
+import {
+  Platform,
+  View,
+  useWindowDimensions,
+  type DimensionValue,
+  type LayoutChangeEvent,
+} from 'react-native';
+import {
+  useAnimatedReaction,
+  useAnimatedScrollHandler,
+  useSharedValue,
+  type SharedValue,
+} from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 type Props = {
@@ -24,7 +35,6 @@ export function Slide({ index, count, x, pageWidth, children }: Props) {
     (shown, wasShown) => {
       if (shown !== wasShown) scheduleOnRN(setInView, shown);
     },
-    [pageWidth, index],
   );
   return (
     <View role="group" aria-label={`${index + 1} of ${count}`} aria-hidden={!inView}>
@@ -51,4 +61,25 @@ export function useSlidePage(): SlidePage {
   const { width } = useWindowDimensions();
   if (Platform.OS === 'web') return WEB_PAGE;
   return { page: width, content: width * 0.9, gutter: width * 0.05 };
+}
+
+/**
+ * A sideways slider's scroll offset and measured page width, kept in shared values that the slides
+ * and the dots read, so scrolling renders nothing. Spread `onScroll` and `onLayout` on its list.
+ */
+export function useSliderOffset() {
+  const x = useSharedValue(0);
+  const pageWidth = useSharedValue(0);
+  const onScroll = useAnimatedScrollHandler({
+    onScroll: (event) => {
+      x.set(event.contentOffset.x);
+    },
+  });
+  const onLayout = (event: LayoutChangeEvent) => {
+    pageWidth.set(event.nativeEvent.layout.width);
+    // A pre-rendered page can be scrolled before its code has arrived to hear it: start from there.
+    const { target } = event.nativeEvent as { target?: unknown };
+    if (Platform.OS === 'web' && target instanceof HTMLElement) x.set(target.scrollLeft);
+  };
+  return { x, pageWidth, onScroll, onLayout };
 }

@@ -3,7 +3,7 @@
 // moves nothing.
 import type { Page } from '@playwright/test';
 
-import { expect, layoutShift, openPage, screenDrawn, test } from './fixtures';
+import { expect, hydrated, layoutShift, openPage, screenDrawn, test } from './fixtures';
 import { routePaths } from './routes';
 
 type Box = { x: number; y: number; width: number; height: number };
@@ -82,6 +82,40 @@ test.describe('the pre-rendered page is laid out as the hydrated one', () => {
 
       const { total, moves } = await layoutShift(page);
       expect(total, `layout shift: ${moves.join('; ')}`).toBe(0);
+    });
+  }
+});
+
+// A person can swipe a pre-rendered slider while its code is still on the way.
+test.describe('a slider swiped before the code has run stays on the page it was swiped to', () => {
+  // Each page's dots, widest at the second.
+  for (const [route, slides, widths] of [
+    ['/', 'onboarding-slides', [10, 20, 10]],
+    ['/Home', 'upcoming-slides', [10, 20, 10, 10]],
+  ] as const) {
+    test(route, async ({ page }) => {
+      let release = () => {};
+      const arrived = new Promise<void>((resolve) => (release = resolve));
+      await page.route('**/_expo/static/js/**', async (script) => {
+        await arrived;
+        await script.fallback();
+      });
+      await page.goto(route, { waitUntil: 'commit' });
+      const list = page.getByTestId(slides);
+      await list.evaluate((node) => {
+        node.scrollLeft = node.clientWidth;
+      });
+      release();
+      await hydrated(page);
+
+      const dots = list.locator('xpath=..').getByTestId('pagination-dot');
+      await expect
+        .poll(() =>
+          dots.evaluateAll((nodes) => nodes.map((node) => Math.round(node.getBoundingClientRect().width))),
+        )
+        .toEqual(widths);
+      await expect(list.getByRole('group', { name: /^2 of / })).toBeVisible();
+      await expect(list.getByRole('group', { name: /^1 of / })).toBeHidden();
     });
   }
 });

@@ -1,16 +1,8 @@
 import { useIsFocused } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback } from 'react';
-import {
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type FlatList,
-  type LayoutChangeEvent,
-  type ListViewToken,
-} from 'react-native';
-import Animated, { useAnimatedRef, useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+import { StyleSheet, Text, View, useWindowDimensions, type FlatList, type ListViewToken } from 'react-native';
+import Animated, { useAnimatedRef, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { onbordingSliderData } from '@/catalogue';
@@ -22,7 +14,7 @@ import { SliderButton } from '@/features/account/SliderButton';
 import { usePush } from '@/controls/navigation';
 import { pressOnEnter } from '@/controls/keyboard';
 import { useTouchTarget } from '@/controls/touchTarget';
-import { Slide } from '@/controls/slideInView';
+import { Slide, useSliderOffset } from '@/controls/slideInView';
 import { fontSize, steps, themedStyles, weight } from '@/theme';
 
 const leftColumn = [
@@ -49,18 +41,9 @@ export default function OnBoardingSlider() {
   const skip = () => push('/SignIn');
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const x = useSharedValue(0);
-  const pageWidth = useSharedValue(0);
+  const { x, pageWidth, onScroll, onLayout } = useSliderOffset();
   const flatListIndex = useSharedValue(0);
   const flatListRef = useAnimatedRef<FlatList<OnboardingSlide>>();
-
-  const onScroll = useAnimatedScrollHandler({
-    onScroll: (event) => {
-      x.set(event.contentOffset.x);
-    },
-  });
-
-  const measure = (event: LayoutChangeEvent) => pageWidth.set(event.nativeEvent.layout.width);
 
   const onViewableItemsChanged = useCallback(
     ({ viewableItems }: { viewableItems: ListViewToken[] }) => {
@@ -122,7 +105,7 @@ export default function OnBoardingSlider() {
           showsHorizontalScrollIndicator={false}
           scrollEventThrottle={16}
           onScroll={onScroll}
-          onLayout={measure}
+          onLayout={onLayout}
           onViewableItemsChanged={onViewableItemsChanged}
           viewabilityConfig={viewabilityConfig}
           style={styles.slides}

@@ -1,36 +1,19 @@
 import { useEffect, useRef } from 'react';
-import {
-  Platform,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type DimensionValue,
-  type LayoutChangeEvent,
-} from 'react-native';
-import Animated, { useAnimatedRef, useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+import { Platform, StyleSheet, View, useWindowDimensions, type DimensionValue } from 'react-native';
+import Animated, { useAnimatedRef } from 'react-native-reanimated';
 
 import { upcomingSliderData } from '@/catalogue';
 import { SCREEN_GUTTER, fontSize, palette, steps, weight } from '@/theme';
 import { Pagination } from '@/controls/Pagination';
-import { Slide } from '@/controls/slideInView';
+import { Slide, useSliderOffset } from '@/controls/slideInView';
 import { UpcomingSliderItem } from './UpcomingSliderItem';
 import { Heading } from '@/controls/Heading';
 
 export function UpcomingSlider() {
   const { width } = useWindowDimensions();
-  // The offset lives in a shared value, so scrolling moves the dots without rebuilding Home.
-  const x = useSharedValue(0);
-  const pageWidth = useSharedValue(0);
+  const { x, pageWidth, onScroll, onLayout } = useSliderOffset();
   const listRef = useAnimatedRef<Animated.ScrollView>();
   const shownWidth = useRef(width);
-
-  const onScroll = useAnimatedScrollHandler({
-    onScroll: (event) => {
-      x.set(event.contentOffset.x);
-    },
-  });
-
-  const measure = (event: LayoutChangeEvent) => pageWidth.set(event.nativeEvent.layout.width);
 
   // A rotation keeps the old offset in px; bring the page that was in view back to the start.
   useEffect(() => {
@@ -59,7 +42,7 @@ export function UpcomingSlider() {
           showsHorizontalScrollIndicator={false}
           scrollEventThrottle={16}
           onScroll={onScroll}
-          onLayout={measure}
+          onLayout={onLayout}
           style={[styles.list, Platform.OS === 'web' ? WEB_LIST : { width }]}
           testID="upcoming-slides"
         >
