@@ -119,6 +119,21 @@ const OVERLAYS: [name: string, start: string, open: () => Promise<void>][] = [
     ROAD_MS,
   );
 
+  it.each([
+    ['/Chat', 'Chat'],
+    ['/MyAppoinment', 'My appointments'],
+    ['/ProfileTab', 'Profile'],
+  ])('leads from %s to Home, whether the tab was opened there or chosen on Home', async (path, label) => {
+    await renderRouter('./app', { initialUrl: path });
+    await pressBack();
+    expect(screen).toHavePathname('/Home');
+
+    await fireEvent.press(screen.getByRole('tab', { name: label }));
+    expect(screen).toHavePathname(path);
+    await pressBack();
+    expect(screen).toHavePathname('/Home');
+  });
+
   it.each(OVERLAYS)('leaves %s open and its screen in place', async (_, start, open) => {
     await renderRouter('./app', { initialUrl: '/SignIn' });
     await act(() => router.push(start as '/Home'));

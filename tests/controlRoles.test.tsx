@@ -49,6 +49,14 @@ describe('roles and states', () => {
     expect(screen.getByRole(role, { name: 'Home', selected: false })).toBeOnTheScreen();
   });
 
+  it('the tab bar lists its entries in the order it draws them', async () => {
+    const role = Platform.select({ ios: 'button', default: 'tab' } as const);
+    const tabs = ['Home', 'Chat', 'My appointments', 'Profile'];
+    await renderRouter('./app', { initialUrl: '/Chat' });
+    const entries = screen.getAllByRole(role, { name: new RegExp(`^(${tabs.join('|')})$`) });
+    expect(entries.map((entry) => entry.props['aria-label'] ?? entry.props.accessibilityLabel)).toEqual(tabs);
+  });
+
   it('the actions button says whether its menu is expanded, and the menu lists its items', async () => {
     function Menu() {
       const [open, setOpen] = useState(false);

@@ -1,4 +1,5 @@
-import { Tabs } from 'expo-router';
+import { TabRouter, type NavigationAction, type Router, type TabNavigationState } from 'expo-router';
+import { BottomTabBar, type BottomTabBarProps, Tabs } from 'expo-router/tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TabIcon } from '@/controls/TabIcon';
@@ -6,12 +7,36 @@ import { usePalette } from '@/theme';
 
 type Tab = { name: string; iconName: string; label: string };
 
+// In the order the bar draws them.
 const tabs: readonly Tab[] = [
   { name: 'Home', iconName: 'home', label: 'Home' },
   { name: 'Chat', iconName: 'message', label: 'Chat' },
   { name: 'MyAppoinment', iconName: 'calendar', label: 'My appointments' },
   { name: 'ProfileTab', iconName: 'user', label: 'Profile' },
 ];
+
+// The order the router seeds the navigator with from the address: by the length of the name, then
+// by file. Declared in any other, the navigator corrects its list of routes as it mounts, and on
+// the web that hydrates the whole first screen in one blocking task.
+const declared = ['Chat', 'Home', 'ProfileTab', 'MyAppoinment'];
+
+type TabState = TabNavigationState<Record<string, object | undefined>>;
+
+// The stock tab router, but with Home as the tab back leads to, as if it were declared first. It
+// takes the same actions as the router it stands in for, which the override's type cannot tell.
+function homeFirst<Action extends NavigationAction>() {
+  const router = TabRouter({ initialRouteName: 'Home', backBehavior: 'initialRoute' });
+  return router as unknown as Partial<Router<TabState, Action>>;
+}
+
+const drawnAt = (name: string) => tabs.findIndex((tab) => tab.name === name);
+
+// The stock bar, fed its routes in the drawn order.
+function TabBar({ state, ...props }: BottomTabBarProps) {
+  const focused = state.routes[state.index];
+  const routes = [...state.routes].sort((a, b) => drawnAt(a.name) - drawnAt(b.name));
+  return <BottomTabBar {...props} state={{ routes, index: routes.indexOf(focused) }} />;
+}
 
 // The drawn bar; the system's bottom inset comes on top of it.
 const BAR_HEIGHT = 80;
@@ -22,6 +47,8 @@ export default function TabLayout() {
 
   return (
     <Tabs
+      UNSTABLE_router={homeFirst}
+      tabBar={TabBar}
       screenOptions={{
         headerShown: false,
         sceneStyle: { backgroundColor: colours.white },
@@ -36,16 +63,19 @@ export default function TabLayout() {
         },
       }}
     >
-      {tabs.map((tab) => (
-        <Tabs.Screen
-          key={tab.name}
-          name={tab.name}
-          options={{
-            tabBarAccessibilityLabel: tab.label,
-            tabBarIcon: ({ focused }) => <TabIcon focused={focused} iconName={tab.iconName} />,
-          }}
-        />
-      ))}
+      {declared.map((name) => {
+        const tab = tabs[drawnAt(name)];
+        return (
+          <Tabs.Screen
+            key={name}
+            name={name}
+            options={{
+              tabBarAccessibilityLabel: tab.label,
+              tabBarIcon: ({ focused }) => <TabIcon focused={focused} iconName={tab.iconName} />,
+            }}
+          />
+        );
+      })}
     </Tabs>
   );
 }
