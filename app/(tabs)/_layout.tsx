@@ -15,10 +15,10 @@ const tabs: readonly Tab[] = [
   { name: 'ProfileTab', iconName: 'user', label: 'Profile' },
 ];
 
-// The order the router seeds the navigator with from the address: by the length of the name, then
-// by file. Declared in any other, the navigator corrects its list of routes as it mounts, and on
+// Declared in the order the router seeds the navigator with from the address: by the length of the
+// name, then by file. In any other the navigator corrects its list of routes as it mounts, and on
 // the web that hydrates the whole first screen in one blocking task.
-const declared = ['Chat', 'Home', 'ProfileTab', 'MyAppoinment'];
+const declared = [...tabs].sort((a, b) => a.name.length - b.name.length || a.name.localeCompare(b.name));
 
 type TabState = TabNavigationState<Record<string, object | undefined>>;
 
@@ -63,19 +63,16 @@ export default function TabLayout() {
         },
       }}
     >
-      {declared.map((name) => {
-        const tab = tabs[drawnAt(name)];
-        return (
-          <Tabs.Screen
-            key={name}
-            name={name}
-            options={{
-              tabBarAccessibilityLabel: tab.label,
-              tabBarIcon: ({ focused }) => <TabIcon focused={focused} iconName={tab.iconName} />,
-            }}
-          />
-        );
-      })}
+      {declared.map((tab) => (
+        <Tabs.Screen
+          key={tab.name}
+          name={tab.name}
+          options={{
+            tabBarAccessibilityLabel: tab.label,
+            tabBarIcon: ({ focused }) => <TabIcon focused={focused} iconName={tab.iconName} />,
+          }}
+        />
+      ))}
     </Tabs>
   );
 }
