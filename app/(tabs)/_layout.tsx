@@ -1,5 +1,6 @@
 import { TabRouter, type NavigationAction, type Router, type TabNavigationState } from 'expo-router';
 import { BottomTabBar, type BottomTabBarProps, Tabs } from 'expo-router/tabs';
+import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TabIcon } from '@/controls/TabIcon';
@@ -22,10 +23,16 @@ const declared = [...tabs].sort((a, b) => a.name.length - b.name.length || a.nam
 
 type TabState = TabNavigationState<Record<string, object | undefined>>;
 
-// The stock tab router, but with Home as the tab back leads to, as if it were declared first. It
-// takes the same actions as the router it stands in for, which the override's type cannot tell.
+// The stock tab router. On a phone, back leads from any tab to Home, as it would with Home declared
+// first. On the web, back is the browser's, through each tab chosen in turn: led Home instead, it
+// left the site from a tab opened directly, and such a tab wrote Home into its history as it
+// mounted, which hydrated the page in one blocking task. The router takes the same actions as the
+// one it stands in for, which the override's type cannot tell.
 function homeFirst<Action extends NavigationAction>() {
-  const router = TabRouter({ initialRouteName: 'Home', backBehavior: 'initialRoute' });
+  const router = TabRouter({
+    initialRouteName: 'Home',
+    backBehavior: Platform.OS === 'web' ? 'history' : 'initialRoute',
+  });
   return router as unknown as Partial<Router<TabState, Action>>;
 }
 
