@@ -1,26 +1,28 @@
 import { useEffect, useRef } from 'react';
-import { Platform, StyleSheet, View, useWindowDimensions, type DimensionValue } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import Animated, { useAnimatedRef } from 'react-native-reanimated';
 
 import { upcomingSliderData } from '@/catalogue';
 import { SCREEN_GUTTER, fontSize, palette, steps, weight } from '@/theme';
 import { Pagination } from '@/controls/Pagination';
-import { Slide, useSliderOffset } from '@/controls/slideInView';
+import { Slide, useSliderOffset, useSlidePage } from '@/controls/slideInView';
 import { UpcomingSliderItem } from './UpcomingSliderItem';
 import { Heading } from '@/controls/Heading';
 
 export function UpcomingSlider() {
   const { width } = useWindowDimensions();
   const { x, pageWidth, onScroll, onLayout } = useSliderOffset();
+  // One page wide: the pre-rendered page has no window to measure, so on the web that is CSS.
+  const { page } = useSlidePage();
   const listRef = useAnimatedRef<Animated.ScrollView>();
   const shownWidth = useRef(width);
 
   // A rotation keeps the old offset in px; bring the page that was in view back to the start.
   useEffect(() => {
     if (shownWidth.current === width) return;
-    const page = Math.round(x.get() / shownWidth.current);
+    const shownPage = Math.round(x.get() / shownWidth.current);
     shownWidth.current = width;
-    listRef.current?.scrollTo({ x: page * width, animated: false });
+    listRef.current?.scrollTo({ x: shownPage * width, animated: false });
   }, [width, x, listRef]);
 
   return (
@@ -43,7 +45,7 @@ export function UpcomingSlider() {
           scrollEventThrottle={16}
           onScroll={onScroll}
           onLayout={onLayout}
-          style={[styles.list, Platform.OS === 'web' ? WEB_LIST : { width }]}
+          style={[styles.list, { width: page }]}
           testID="upcoming-slides"
         >
           {upcomingSliderData.map((slide, index) => (
@@ -62,9 +64,6 @@ export function UpcomingSlider() {
     </View>
   );
 }
-
-// The pre-rendered page has no window to measure: on the web the list is one viewport wide in CSS.
-const WEB_LIST = { width: '100vw' as DimensionValue };
 
 const styles = StyleSheet.create({
   section: {
