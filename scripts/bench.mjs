@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 // Weighs the web export in headless Chromium at the phone viewport: bytes per screen by kind (gzip),
-// the JS loaded before the first screen is ready, its heap after GC, each screen's first paint, largest
+// the JS loaded before the first screen answers, its heap after GC, each screen's first paint, largest
 // paint, blocking time and layout shift on a first visit at CPU 4× and slow 4G, press-to-paint per press
 // at CPU 4×, and the heap after GC over ten booking roads.
 // Usage: node scripts/bench.mjs [--dir <export>] [--check] [--no-times] [--runs N]
@@ -98,10 +98,14 @@ const newContext = (options = {}) =>
     ...options,
   });
 
-// Marks the first frame in which the screen shows text: the splash has gone and the screen is drawn.
+// Marks the first frame in which the screen answers: React has taken over the pre-rendered page,
+// whose last node it claims last.
 const markReady = () => {
   const check = () => {
-    if (document.getElementById('root')?.innerText.trim()) window.__readyAt = performance.now();
+    const nodes = document.getElementById('root')?.querySelectorAll('*');
+    const last = nodes?.[nodes.length - 1];
+    if (last && Object.keys(last).some((key) => key.startsWith('__reactFiber$')))
+      window.__readyAt = performance.now();
     else requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
@@ -155,7 +159,7 @@ for (const r of rows)
     `| ${r.route} | ${kb(r.js)} | ${kb(r.fonts)} | ${kb(r.images)} | ${kb(r.other)} | ${kb(r.total)} |`,
   );
 const first = rows.find((r) => r.route === '/');
-console.log(`\nJS loaded before the first screen is ready: ${kb(first.firstJs)} KB gzip`);
+console.log(`\nJS loaded before the first screen answers: ${kb(first.firstJs)} KB gzip`);
 
 // Press-to-paint: pointer-down to the first frame in which the next screen's (or sheet's) own text
 // is on top. Each road starts from a first visit to its screen; a press without `to` opens a sheet.
@@ -390,7 +394,9 @@ const readLoad = () => {
     fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
     dcl: nav.domContentLoadedEventEnd,
     loaded: nav.loadEventEnd,
-    bundle: resources.find((e) => /\/_expo\/static\/js\/web\/[^/]*\.js$/.test(e.name))?.responseEnd ?? null,
+    // The bundle's last part, which starts the app.
+    bundle:
+      resources.findLast((e) => /\/_expo\/static\/js\/web\/[^/]*\.js$/.test(e.name))?.responseEnd ?? null,
     requests: [nav, ...resources].map((e) => ({ start: e.startTime, end: e.responseEnd })),
   };
 };
@@ -594,7 +600,7 @@ if (flag('--check')) {
   const limit = (what, bytes, kbLimit) => {
     if (bytes > kbLimit * 1024) over.push(`${what}: ${kb(bytes)} KB, limit ${kbLimit} KB`);
   };
-  limit('JS before the first screen is ready', first.firstJs, budget.firstScreenJs);
+  limit('JS before the first screen answers', first.firstJs, budget.firstScreenJs);
   for (const r of rows)
     limit(`all bytes of ${r.route}`, r.total, budget.screens[r.route] ?? budget.anyScreen);
   if (over.length) {
