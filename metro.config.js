@@ -3,6 +3,8 @@ const { readFileSync } = require('node:fs');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withSplitWebBundle } = require('./scripts/metro/splitBundle.cjs');
+
 const config = getDefaultConfig(__dirname);
 
 // A module runs when first used rather than when the bundle starts, so the first screen does not
@@ -24,5 +26,8 @@ config.transformer.picturesCacheKey = createHash('sha1')
   .update(readFileSync(densityCheck))
   .update(readFileSync(transformWorker))
   .digest('hex');
+
+// The web export's starting script, in parts that every page loads together.
+config.serializer.customSerializer = withSplitWebBundle(config.serializer.customSerializer);
 
 module.exports = config;

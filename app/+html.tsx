@@ -15,8 +15,8 @@ const webSheet = StyleSheet as unknown as { getSheet(): { id: string; textConten
 
 // The router writes React Native for Web's rules as the page starts, before the render has run
 // the modules that define most of them (imports run when first used). The page's rules are written
-// after it instead (below), and the bundle, a deferred script at the end of the body, is not
-// fetched early: that would only take the line from the pictures and fonts of the first paint.
+// after it instead (below), and the bundle is not fetched early: that would only take the line
+// from the pictures and fonts of the first paint.
 function isLeftOut(node: ReactNode) {
   if (!isValidElement<HeadNodeProps>(node)) return false;
   const { props } = node;
@@ -35,13 +35,29 @@ const adoptSheets = `for (const sheet of document.querySelectorAll('${ADOPTED.ma
 // Text laid out in a stand-in face moves when its own face arrives, so the page stays hidden
 // (laid out, not shown) until the faces it draws with have loaded, or for the 3 s a browser
 // would hide text for at most. Without scripts the page shows at once, in whatever face is there.
+// The app's code is fetched and run only once the page has been painted, its parts in order, so
+// that taking the page over never holds up its first paint.
 const PENDING = 'typefaces-pending';
 const drawnFaces = [...Object.values(fontFamily), ...Object.keys(iconFonts)];
-const waitForFaces = `document.documentElement.classList.add('${PENDING}');
-Promise.race([
-  Promise.all(${JSON.stringify(drawnFaces)}.map((face) => document.fonts.load('1em "' + face + '"'))),
-  new Promise((done) => setTimeout(done, 3000)),
-]).finally(() => document.documentElement.classList.remove('${PENDING}'));`;
+const showThenStart = (scripts: string[]) => `(() => {
+  document.documentElement.classList.add('${PENDING}');
+  const start = () => {
+    for (const src of ${JSON.stringify(scripts)})
+      document.body.append(Object.assign(document.createElement('script'), { src, async: false }));
+  };
+  const afterPaint = () =>
+    document.visibilityState === 'visible' ? requestAnimationFrame(() => setTimeout(start)) : start();
+  const parsed = new Promise((done) =>
+    document.readyState === 'loading' ? document.addEventListener('DOMContentLoaded', done) : done(),
+  );
+  Promise.race([
+    Promise.all(${JSON.stringify(drawnFaces)}.map((face) => document.fonts.load('1em "' + face + '"'))),
+    new Promise((done) => setTimeout(done, 3000)),
+  ])
+    .finally(() => document.documentElement.classList.remove('${PENDING}'))
+    .then(() => parsed, () => parsed)
+    .then(afterPaint);
+})();`;
 const hiddenWhilePending = `html.${PENDING} #root { visibility: hidden; }`;
 
 /**
@@ -95,9 +111,17 @@ function isRouterFontFaces(node: ReactNode) {
   return isValidElement(node) && String(node.key).endsWith('font-resources');
 }
 
+/** The bundle's script tags, whose addresses the document starts the app from instead. */
+function scriptSource(node: ReactNode) {
+  if (!isValidElement<{ src?: string }>(node) || node.type !== 'script') return undefined;
+  return node.props.src;
+}
+
 /** The document around every pre-rendered page (web only). */
 export default function Document({ children }: PropsWithChildren) {
   const { htmlAttributes, bodyAttributes, headNodes, bodyNodes } = useServerDocumentContext();
+  const bodyList = Children.toArray(bodyNodes);
+  const scripts = bodyList.map(scriptSource).filter((src) => src !== undefined);
   return (
     <html lang="en" {...htmlAttributes}>
       <head>
@@ -112,14 +136,14 @@ export default function Document({ children }: PropsWithChildren) {
         <ScrollViewStyleReset />
         <script dangerouslySetInnerHTML={{ __html: adoptSheets }} />
         <style dangerouslySetInnerHTML={{ __html: hiddenWhilePending }} />
-        <script dangerouslySetInnerHTML={{ __html: waitForFaces }} />
+        <script dangerouslySetInnerHTML={{ __html: showThenStart(scripts) }} />
         {Children.toArray(headNodes).filter((node) => !isLeftOut(node))}
       </head>
       <body {...bodyAttributes}>
         {children}
         <PageStyles />
         <FontFaces />
-        {Children.toArray(bodyNodes).filter((node) => !isRouterFontFaces(node))}
+        {bodyList.filter((node) => !isRouterFontFaces(node) && scriptSource(node) === undefined)}
       </body>
     </html>
   );

@@ -1,19 +1,32 @@
-// The app is one bundle: no press, first push or opened calendar waits for code of its own.
-import { expect, test } from './fixtures';
+// The app is one bundle, in parts every page loads together once it has been painted: no press,
+// first push or opened calendar waits for code of its own.
+import type { Page } from '@playwright/test';
+
+import { expect, hydrated, test } from './fixtures';
+
+const FONTS = /\.(ttf|woff2)$/;
+
+/** Every script the page asks for, by path, in the order asked. */
+function scriptsAskedFor(page: Page) {
+  const code: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.endsWith('.js')) code.push(pathname);
+  });
+  return code;
+}
 
 test("a first push and the schedule's calendar fetch no code of their own", async ({
   page,
   open,
   waitForPath,
 }) => {
-  const code: string[] = [];
-  page.on('request', (request) => {
-    const { pathname } = new URL(request.url());
-    if (pathname.endsWith('.js')) code.push(pathname);
-  });
+  const code = scriptsAskedFor(page);
   await open('/Home');
   await page.waitForLoadState('networkidle');
-  expect(code, 'the first screen loads one bundle').toHaveLength(1);
+  const parts = [...code];
+  expect(parts.length, 'the first screen loads the bundle').toBeGreaterThan(0);
+  expect(new Set(parts).size, 'each part once').toBe(parts.length);
 
   await page.getByRole('link', { name: 'Dr. Samuel Hart', exact: true }).first().tap();
   await waitForPath('/DoctorProfile');
@@ -21,5 +34,37 @@ test("a first push and the schedule's calendar fetch no code of their own", asyn
   await waitForPath('/Appoinment');
   await page.getByRole('button', { name: 'January-2024', exact: true }).tap();
   await page.getByRole('button', { name: 'Next month', exact: true }).waitFor();
-  expect(code, 'no code was fetched after the first screen').toHaveLength(1);
+  expect(code, 'no code was fetched after the first screen').toEqual(parts);
+});
+
+test.describe('the code is fetched only once the page is shown', () => {
+  test('when its typefaces have arrived', async ({ page }) => {
+    const code = scriptsAskedFor(page);
+    let release = () => {};
+    const arrived = new Promise<void>((resolve) => (release = resolve));
+    await page.route(FONTS, async (font) => {
+      await arrived;
+      await font.fallback();
+    });
+    await page.goto('/Home', { waitUntil: 'domcontentloaded' });
+    await expect(page.locator('#root')).toBeHidden();
+    await page.waitForTimeout(500);
+    expect(code, 'no code while the page waits for its faces').toEqual([]);
+
+    release();
+    await hydrated(page);
+    await expect(page.getByRole('link', { name: 'Dr. Samuel Hart', exact: true }).first()).toBeVisible();
+    expect(code.length).toBeGreaterThan(0);
+  });
+
+  test('or after 3 s when a typeface never arrives', async ({ page }) => {
+    const code = scriptsAskedFor(page);
+    await page.route(FONTS, () => {});
+    const started = Date.now();
+    await page.goto('/Home', { waitUntil: 'domcontentloaded' });
+    await hydrated(page);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(2_900);
+    await expect(page.getByRole('link', { name: 'Dr. Samuel Hart', exact: true }).first()).toBeVisible();
+    expect(code.length).toBeGreaterThan(0);
+  });
 });
