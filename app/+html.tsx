@@ -36,7 +36,8 @@ const adoptSheets = `for (const sheet of document.querySelectorAll('${ADOPTED.ma
 // (laid out, not shown) until the faces it draws with have loaded, or for the 3 s a browser
 // would hide text for at most. Without scripts the page shows at once, in whatever face is there.
 // The app's code is fetched and run only once the page has been painted, its parts in order, so
-// that taking the page over never holds up its first paint.
+// that taking the page over never holds up its first paint (a page opened in the background has
+// no paint to wait for).
 const PENDING = 'typefaces-pending';
 const drawnFaces = [...Object.values(fontFamily), ...Object.keys(iconFonts)];
 const showThenStart = (scripts: string[]) => `(() => {
