@@ -60,6 +60,9 @@ const showThenStart = (scripts: string[]) => `(() => {
     .then(afterPaint);
 })();`;
 const hiddenWhilePending = `html.${PENDING} #root { visibility: hidden; }`;
+// A sideways swipe past the page's edge would be the browser's back gesture, and leave the app
+// from a page opened directly; the sliders scroll inside the page and keep their own swipes.
+const noSwipeBack = 'html, body { overscroll-behavior-x: none; }';
 
 /**
  * Every style rule the page's render wrote. It renders after the page, and React lifts it into
@@ -136,7 +139,7 @@ export default function Document({ children }: PropsWithChildren) {
         <link rel="apple-touch-icon" href="/icon-192.png" />
         <ScrollViewStyleReset />
         <script dangerouslySetInnerHTML={{ __html: adoptSheets }} />
-        <style dangerouslySetInnerHTML={{ __html: hiddenWhilePending }} />
+        <style dangerouslySetInnerHTML={{ __html: hiddenWhilePending + noSwipeBack }} />
         <script dangerouslySetInnerHTML={{ __html: showThenStart(scripts) }} />
         {Children.toArray(headNodes).filter((node) => !isLeftOut(node))}
       </head>
