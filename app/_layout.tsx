@@ -7,7 +7,7 @@ import { useEffect } from 'react';
 import { installFocusMark } from '@/controls/focusMark';
 import { KeyboardProvider } from '@/controls/keyboardAvoidance';
 import { iconFonts } from '@/controls/icons';
-import { NavigationLock } from '@/controls/navigation';
+import { NavigationLock } from '@/controls/navigationLock';
 import { StartupError } from '@/controls/StartupError';
 import { TestInsets } from '@/controls/TestInsets';
 import { TouchTargetRule } from '@/controls/touchTarget';

@@ -2,7 +2,8 @@ import { useIsFocused } from 'expo-router';
 import { Fragment, type ReactNode } from 'react';
 import { Modal, Platform } from 'react-native';
 
-import { TapShield, useShieldWhileOpening } from './navigation';
+import { useArmWhileOpening, useLock } from './navigationLock';
+import { OverlayTapGuard } from './TapGuard';
 import { useRisingCount } from './useRisingCount';
 
 type Props = {
@@ -30,7 +31,8 @@ export function Overlay({ open, onClose, label, animation, floating = false, chi
   // its screen is covered and shows again on return, its host's flag untouched.
   const isFocused = useIsFocused();
   const opening = useRisingCount(open);
-  useShieldWhileOpening(open);
+  useArmWhileOpening(open);
+  const { guard } = useLock();
 
   return (
     <Modal
@@ -45,8 +47,9 @@ export function Overlay({ open, onClose, label, animation, floating = false, chi
     >
       {/* Keyed by the opening, so what is inside starts afresh even when the window outlives
           its closing: iOS keeps it until its slide-out ends, the web until its fade ends. */}
-      <Fragment key={opening}>{children}</Fragment>
-      <TapShield />
+      <OverlayTapGuard guard={guard}>
+        <Fragment key={opening}>{children}</Fragment>
+      </OverlayTapGuard>
     </Modal>
   );
 }

@@ -39,7 +39,7 @@ const sheetTitle = (page: Page) => page.getByRole('dialog').getByText('Cancel Ap
 test(
   'the appointments tab, the cancel road and back to the tab',
   { tag: ['@390x844', '@360x640'] },
-  async ({ page, open, shot, onScreen, waitForPath, size, sizeName }) => {
+  async ({ page, open, shot, onScreen, waitForPath, settled, size, sizeName }) => {
     test.setTimeout(90_000);
     await open('/SignIn');
     await tapButton(page, 'Sign In');
@@ -78,6 +78,7 @@ test(
     await page.getByRole('dialog').waitFor({ state: 'detached' });
 
     await cancel.tap();
+    await settled();
     await page.getByRole('dialog').getByRole('button', { name: 'Confirm', exact: true }).tap();
     await waitForPath('/CancelAppoinment');
     await onScreen('I want to change to another doctor');

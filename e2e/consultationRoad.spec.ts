@@ -131,6 +131,7 @@ test(
     await waitForPath('/ChatBox');
 
     await tapButton(page, 'Actions');
+    await settled();
     await shown(page.getByRole('menuitem', { name: 'Video Call', exact: true })).tap();
     await waitForPath('/VideoCall');
     await onScreen(' 12:40 mins');
@@ -176,10 +177,12 @@ test('the room → "End Session" → "Leave a Review" opens the review', async (
   open,
   onScreen,
   waitForPath,
+  settled,
 }) => {
   await open('/Home');
   await openRoomFromChatTab({ page, waitForPath, onScreen });
   await tapButton(page, 'Actions');
+  await settled();
   await shown(page.getByRole('menuitem', { name: 'End Session', exact: true })).tap();
   await waitForPath('/EndChatSession');
   await tapButton(page, 'Leave a Review');
@@ -224,6 +227,7 @@ test('the open menu and panel stay anchored through a resize', async ({
   await open('/Chat');
   await openRoomFromChatTab({ page, waitForPath, onScreen });
   await tapButton(page, 'Actions');
+  await settled();
   await tapButton(page, 'Attach');
   const small = { width: 360, height: 640 };
   await page.setViewportSize(small);

@@ -24,10 +24,15 @@ async function expectFitsWidth(page: Page, width: number, where: string) {
 }
 
 /** The month calendar spans its card, less 4 steps (14 px) on each side. */
-async function expectCalendarSpansCard(page: Page, sheet: Locator, onScreen: AppFixtures['onScreen']) {
+async function expectCalendarSpansCard(
+  page: Page,
+  sheet: Locator,
+  { onScreen, settled }: Pick<AppFixtures, 'onScreen' | 'settled'>,
+) {
   await sheet.getByRole('button', { name: 'January-2024', exact: true }).tap();
   const calendar = page.getByTestId('calendar');
   await onScreen(calendar);
+  await settled();
   const [card, grid] = await calendar.evaluate((node) =>
     [node.parentElement?.parentElement ?? node, node].map((n) => {
       const { x, width } = n.getBoundingClientRect();
@@ -42,7 +47,7 @@ async function expectCalendarSpansCard(page: Page, sheet: Locator, onScreen: App
 test(
   'Home, its sheets and the doctor lists',
   { tag: '@phones' },
-  async ({ page, open, shot, onScreen, waitForPath, size, sizeName }) => {
+  async ({ page, open, shot, onScreen, waitForPath, settled, size, sizeName }) => {
     test.setTimeout(90_000);
     const { width } = size;
     await open('/SignIn');
@@ -70,7 +75,7 @@ test(
       await page.waitForTimeout(500);
       await expectFitsWidth(page, width, title);
       await shot(`sheet-${title.toLowerCase().replace(/ /g, '-')}-${sizeName}`);
-      if (title === 'Filter') await expectCalendarSpansCard(page, sheet, onScreen);
+      if (title === 'Filter') await expectCalendarSpansCard(page, sheet, { onScreen, settled });
       if (title !== 'Favourite Modal') {
         await sheet.getByRole('button', { name: 'Close', exact: true }).tap();
         await sheet.waitFor({ state: 'detached' });

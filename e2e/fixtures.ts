@@ -13,6 +13,8 @@ import {
   type ViewportSize,
 } from '@playwright/test';
 
+import { DOUBLE_TAP_MS } from '../controls/doubleTap';
+
 export { expect };
 
 /** Where the screenshots of the screens reached go, for people to look at. */
@@ -44,7 +46,7 @@ export type AppFixtures = {
   open: (route: string) => Promise<Response>;
   /** Saves the viewport as e2e/artifacts/<name>.png and returns the file. */
   shot: (name: string) => Promise<string>;
-  /** Waits until the app takes taps again after a screen or sheet has arrived. */
+  /** Waits until a screen or sheet has arrived and a tap anywhere is a press of its own. */
   settled: () => Promise<void>;
   /** Waits until the page shows `path` and takes taps. */
   waitForPath: (path: string) => Promise<void>;
@@ -196,11 +198,23 @@ export async function screenDrawn(page: Page) {
   await page.evaluate(() => document.fonts.ready);
 }
 
+/** Notes when the last press was lifted, to tell a test's next tap from a double tap's second. */
+function noteLifts() {
+  window.addEventListener(
+    'pointerup',
+    (event) => Object.assign(window, { __lastLift: event.timeStamp }),
+    true,
+  );
+}
+
 async function settle(page: Page) {
-  // The shield goes up in the frame that shows the new screen or sheet, and stays for as long as
-  // the second tap of a double tap may come.
+  // The new screen or sheet shows in the frame after the tap; a tap where the last one landed is a
+  // press of its own only once the double-tap time has passed, for the app as for a person.
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
-  await page.getByTestId('tap-shield').first().waitFor({ state: 'detached' });
+  await page.waitForFunction((wait) => {
+    const { __lastLift: lift } = window as { __lastLift?: number };
+    return lift === undefined || performance.now() - lift > wait;
+  }, DOUBLE_TAP_MS);
 }
 
 async function inWindow(page: Page, locator: Locator) {
@@ -236,6 +250,7 @@ export const test = base.extend<AppOptions & AppFixtures>({
 
   page: async ({ page, guard, defaultFontSize, safeAreaInsets, systemBars }, provide) => {
     await applyConditions(page, { defaultFontSize, safeAreaInsets });
+    await page.addInitScript(noteLifts);
     // The web build reports no insets of its own; controls/TestInsets.tsx reads these instead.
     if (systemBars)
       await page.addInitScript((bars) => Object.assign(window, { __testInsets: bars }), systemBars);

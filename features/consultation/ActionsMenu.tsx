@@ -5,7 +5,8 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DashedRule } from '@/controls/DashedRule';
 import { closeOnEscape } from '@/controls/keyboard';
-import { usePush, useShieldWhileOpening } from '@/controls/navigation';
+import { usePush } from '@/controls/navigation';
+import { useArmWhileOpening } from '@/controls/navigationLock';
 import { fadeWhenPressed } from '@/controls/pressFade';
 import { fontSize, radius, steps, themedStyles, usePalette, weight } from '@/theme';
 
@@ -30,7 +31,7 @@ export function ActionsMenu({ open, onToggle }: Props) {
   const colours = usePalette();
   const button = useRef<ComponentRef<typeof View>>(null);
   const firstEntry = useRef<ComponentRef<typeof View>>(null);
-  useShieldWhileOpening(open);
+  useArmWhileOpening(open);
 
   // On the web the open menu takes the focus, and gives it back to the button when it closes,
   // unless the focus has gone elsewhere meanwhile.

@@ -1,0 +1,30 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
+
+import type { DoubleTapGuard } from './doubleTap';
+
+type Props = { guard: DoubleTapGuard; children: ReactNode };
+
+/**
+ * Drops the second tap of a double tap before any control below can take it: the guard claims
+ * that touch alone, in the capture phase, and hands it on to a scroll view that asks for it.
+ */
+export function TapGuard({ guard, children }: Props) {
+  const claim = ({ nativeEvent: touch }: GestureResponderEvent) =>
+    guard.down(touch.pageX, touch.pageY, touch.timestamp);
+  const lift = ({ nativeEvent: touch }: GestureResponderEvent) => guard.up(touch.timestamp);
+  return (
+    <View style={styles.fill} onStartShouldSetResponderCapture={claim} onTouchEndCapture={lift}>
+      {children}
+    </View>
+  );
+}
+
+/** An overlay's window takes its touches apart from the app's, so it guards them itself. */
+export const OverlayTapGuard = TapGuard;
+
+const styles = StyleSheet.create({
+  fill: {
+    flex: 1,
+  },
+});
