@@ -1,15 +1,18 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type Component, type ReactNode } from 'react';
 import {
   Platform,
   View,
   useWindowDimensions,
   type DimensionValue,
+  type HostInstance,
   type LayoutChangeEvent,
 } from 'react-native';
 import {
+  scrollTo,
   useAnimatedReaction,
   useAnimatedScrollHandler,
   useSharedValue,
+  type AnimatedRef,
   type SharedValue,
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -63,23 +66,68 @@ export function useSlidePage(): SlidePage {
   return { page: width, content: width * 0.9, gutter: width * 0.05 };
 }
 
+/** Longer than what is left of any animated scroll when the phone turns. */
+const SET_DOWN_MS = 500;
+
 /**
  * A sideways slider's scroll offset and measured page width, kept in shared values that the slides
- * and the dots read, so scrolling renders nothing. Spread `onScroll` and `onLayout` on its list.
+ * and the dots read, so scrolling renders nothing. Spread `onScroll` and `onLayout` on its list,
+ * whose pages are one window wide.
  */
-export function useSliderOffset() {
+export function useSliderOffset<List extends Component | HostInstance>(listRef: AnimatedRef<List>) {
+  const { width } = useWindowDimensions();
   const x = useSharedValue(0);
   const pageWidth = useSharedValue(0);
+  const windowWidth = useSharedValue(width);
+  // The page in view, in pages, and the width it was last seen at. Offsets seen at another width
+  // come from a turn not yet caught up with: the browser re-snaps, or an animated scroll goes on to
+  // the offset it set out for.
+  const shownPage = useSharedValue(0);
+  const shownWidth = useSharedValue(width);
+  // Where a turn of the phone set the list down, and until when: a scroll animated at the time
+  // can still move it by a frame or more, so for a moment it is set back each time it strays.
+  const setDown = useSharedValue({ at: 0, until: 0 });
+
   const onScroll = useAnimatedScrollHandler({
     onScroll: (event) => {
-      x.set(event.contentOffset.x);
+      const offset = event.contentOffset.x;
+      const { at, until } = setDown.get();
+      if (Date.now() < until && Math.abs(offset - at) >= 1) {
+        scrollTo(listRef, at, 0, false);
+        return;
+      }
+      x.set(offset);
+      const seenWidth = event.layoutMeasurement.width;
+      if (Math.abs(seenWidth - shownWidth.get()) < 1) shownPage.set(offset / seenWidth);
     },
   });
+
+  // Pages keep their offsets in px, so a turn of the phone would leave the list between two
+  // pages: bring the page in view back to the start, at once, where the scrolling runs.
+  useEffect(() => windowWidth.set(width), [width, windowWidth]);
+  useAnimatedReaction(
+    () => windowWidth.get(),
+    (now, before) => {
+      if (before === null || now === before) return;
+      const page = Math.round(shownPage.get());
+      const at = page * now;
+      shownPage.set(page);
+      shownWidth.set(now);
+      setDown.set({ at, until: Date.now() + SET_DOWN_MS });
+      scrollTo(listRef, at, 0, false);
+      x.set(at);
+    },
+  );
+
   const onLayout = (event: LayoutChangeEvent) => {
+    const first = pageWidth.get() === 0;
     pageWidth.set(event.nativeEvent.layout.width);
     // A pre-rendered page can be scrolled before its code has arrived to hear it: start from there.
     const { target } = event.nativeEvent as { target?: unknown };
-    if (Platform.OS === 'web' && target instanceof HTMLElement) x.set(target.scrollLeft);
+    if (Platform.OS === 'web' && target instanceof HTMLElement) {
+      x.set(target.scrollLeft);
+      if (first) shownPage.set(target.scrollLeft / target.clientWidth);
+    }
   };
   return { x, pageWidth, onScroll, onLayout };
 }

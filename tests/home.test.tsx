@@ -1,9 +1,17 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Profiler, type ReactNode } from 'react';
-import { Dimensions, ScrollView, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { doctorSpecialityData, topDoctorData, upcomingSliderData } from '@/catalogue';
 import { animatedStyle } from './animatedStyle';
+
+// The list's scroll is native, out of Jest's reach: the slider's calls to it are recorded instead.
+const mockScrollTo = jest.fn();
+jest.mock('react-native-reanimated', () => ({
+  __esModule: true,
+  ...jest.requireActual('react-native-reanimated'),
+  scrollTo: (...args: unknown[]) => mockScrollTo(...args),
+}));
 
 const W = Dimensions.get('window').width;
 const PROMO_DESC = upcomingSliderData[0]!.desc;
@@ -182,18 +190,16 @@ describe('Home', () => {
 
   it('a new window width brings the slide in view back and moves the dots with it', async () => {
     const original = Dimensions.get('window');
-    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => {});
     try {
       await renderHome();
       await scrollSliderTo(2 * W);
       const wider = Math.round(W * 1.5);
       await act(() => Dimensions.set({ window: { ...original, width: wider } }));
-      expect(scrollTo).toHaveBeenLastCalledWith({ x: 2 * wider, animated: false });
+      expect(mockScrollTo).toHaveBeenLastCalledWith(expect.anything(), 2 * wider, 0, false);
       await scrollSliderTo(2 * wider, wider);
       await waitFor(() => expect(dotWidths()).toEqual([10, 10, 20, 10]));
     } finally {
       await act(() => Dimensions.set({ window: original }));
-      scrollTo.mockRestore();
     }
   });
 

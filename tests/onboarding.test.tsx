@@ -16,6 +16,14 @@ jest.mock('@/controls/Pagination', () => {
   };
 });
 
+// The list's own scroll is native, out of Jest's reach: the slider's calls to it are recorded.
+const mockScrollTo = jest.fn();
+jest.mock('react-native-reanimated', () => ({
+  __esModule: true,
+  ...jest.requireActual('react-native-reanimated'),
+  scrollTo: (...args: unknown[]) => mockScrollTo(...args),
+}));
+
 const W = Dimensions.get('window').width;
 let scrollToIndex: jest.SpyInstance;
 
@@ -31,12 +39,12 @@ afterEach(() => {
 });
 
 /** The list comes to rest with `page` in view, and stays there. */
-async function settleOn(page: number, wait = 300) {
+async function settleOn(page: number, wait = 300, width = W) {
   await fireEvent.scroll(screen.getByTestId('onboarding-slides'), {
     nativeEvent: {
-      contentOffset: { x: page * W, y: 0 },
-      contentSize: { width: 3 * W, height: 300 },
-      layoutMeasurement: { width: W, height: 300 },
+      contentOffset: { x: page * width, y: 0 },
+      contentSize: { width: 3 * width, height: 300 },
+      layoutMeasurement: { width, height: 300 },
     },
   });
   await act(() => jest.advanceTimersByTime(wait));
@@ -97,6 +105,39 @@ describe('onboarding slider', () => {
     expect(screen.getByRole('button', { name: 'Next' })).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 2, animated: true });
+  });
+
+  it('a turn of the phone while the list moves sets it down on the nearer page at the new width', async () => {
+    const original = Dimensions.get('window');
+    const turned = { ...original, width: original.height, height: original.width };
+    const H = turned.width;
+    try {
+      await renderRouter('./app');
+      await fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+      // Most of the way to the second page when the phone turns.
+      await settleOn(0.7, 20);
+      mockScrollTo.mockClear();
+      await act(() => Dimensions.set({ window: turned }));
+      expect(mockScrollTo.mock.calls).toEqual([[expect.anything(), H, 0, false]]);
+      // The dots take the offset on the next animation frame.
+      await act(() => jest.advanceTimersByTime(20));
+      expect(dotWidths()).toEqual([10, 20, 10]);
+
+      // The scroll under way when it turned moves the list by a frame: it is set back at once.
+      await settleOn(1.03, 20, H);
+      expect(mockScrollTo).toHaveBeenLastCalledWith(expect.anything(), H, 0, false);
+      expect(dotWidths()).toEqual([10, 20, 10]);
+
+      // At rest there, the slide index follows and the next press goes on to the third slide.
+      await act(() => jest.advanceTimersByTime(500));
+      mockScrollTo.mockClear();
+      await settleOn(1, 300, H);
+      expect(mockScrollTo).not.toHaveBeenCalled();
+      await fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+      expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 2, animated: true });
+    } finally {
+      await act(() => Dimensions.set({ window: original }));
+    }
   });
 
   it.each([0, 1, 2])('"Skip" opens sign-in from slide %i', async (page) => {

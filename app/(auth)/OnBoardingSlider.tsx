@@ -41,9 +41,9 @@ export default function OnBoardingSlider() {
   const skip = () => push('/SignIn');
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const { x, pageWidth, onScroll, onLayout } = useSliderOffset();
-  const flatListIndex = useSharedValue(0);
   const flatListRef = useAnimatedRef<FlatList<OnboardingSlide>>();
+  const { x, pageWidth, onScroll, onLayout } = useSliderOffset(flatListRef);
+  const flatListIndex = useSharedValue(0);
 
   const onViewableItemsChanged = useCallback(
     ({ viewableItems }: { viewableItems: ListViewToken[] }) => {

@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import Animated, { useAnimatedRef } from 'react-native-reanimated';
 
@@ -11,19 +10,10 @@ import { Heading } from '@/controls/Heading';
 
 export function UpcomingSlider() {
   const { width } = useWindowDimensions();
-  const { x, pageWidth, onScroll, onLayout } = useSliderOffset();
+  const listRef = useAnimatedRef<Animated.ScrollView>();
+  const { x, pageWidth, onScroll, onLayout } = useSliderOffset(listRef);
   // One page wide: the pre-rendered page has no window to measure, so on the web that is CSS.
   const { page } = useSlidePage();
-  const listRef = useAnimatedRef<Animated.ScrollView>();
-  const shownWidth = useRef(width);
-
-  // A rotation keeps the old offset in px; bring the page that was in view back to the start.
-  useEffect(() => {
-    if (shownWidth.current === width) return;
-    const shownPage = Math.round(x.get() / shownWidth.current);
-    shownWidth.current = width;
-    listRef.current?.scrollTo({ x: shownPage * width, animated: false });
-  }, [width, x, listRef]);
 
   return (
     <View style={styles.section}>
