@@ -1,6 +1,6 @@
 import { AntDesign, Entypo } from '@/controls/icons';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { MONTH_MIN_WIDTH, MonthCalendar, type MonthCalendarProps } from '@/controls/MonthCalendar';
 import { Overlay } from '@/controls/Overlay';
@@ -13,6 +13,19 @@ const CLOSE_REACH = 5;
 const CLOSE_RISE = steps(10) + CLOSE_REACH;
 const CLOSE_OVERHANG = steps(4) + CLOSE_REACH;
 const CALENDAR_MARGIN = steps(4);
+// The card that holds the seven columns and the calendar's margins.
+const ROOMY_CARD = MONTH_MIN_WIDTH + 2 * CALENDAR_MARGIN;
+
+/**
+ * The card's width and the calendar's side margin in it. The card is 80 % of the window, wider
+ * where that would leave a day less than a full target, as far as the badge stays in the window;
+ * then the margins give way, and in a window narrower still the grid scrolls.
+ */
+export function calendarCardSize(windowWidth: number) {
+  const width = Math.max(0.8 * windowWidth, Math.min(ROOMY_CARD, windowWidth - 2 * CLOSE_OVERHANG));
+  const margin = Math.min(CALENDAR_MARGIN, Math.max(0, (width - MONTH_MIN_WIDTH) / 2));
+  return { width, margin };
+}
 
 export function CalendarModal() {
   const colours = usePalette();
@@ -20,6 +33,8 @@ export function CalendarModal() {
   const [pickedDay, setPickedDay] = useState('');
   const close = () => setIsOpen(false);
   const labelTarget = useTouchTarget(styles.label);
+  // Read only by the overlay, which is never pre-rendered.
+  const card = calendarCardSize(useWindowDimensions().width);
 
   // Touches on the picked day are off, so a second press on it keeps the overlay open.
   const markedDates: MonthCalendarProps['markedDates'] = {
@@ -47,16 +62,16 @@ export function CalendarModal() {
         <View testID="calendar-backdrop" style={styles.backdrop}>
           {/* Scrolls when a short window or large text leaves the card no room, badge included. */}
           <ScrollView contentContainerStyle={styles.place} showsVerticalScrollIndicator={false}>
-            <View style={styles.card}>
+            <View style={[styles.card, { width: card.width }]}>
               {/* Sideways on a window too narrow for the seven columns, which keep their shape. */}
               <ScrollView
                 horizontal
                 style={styles.gridScroll}
-                contentContainerStyle={styles.gridPlace}
+                contentContainerStyle={[styles.gridPlace, { minWidth: MONTH_MIN_WIDTH + 2 * card.margin }]}
                 showsHorizontalScrollIndicator={false}
               >
                 <MonthCalendar
-                  style={styles.calendar}
+                  style={{ marginHorizontal: card.margin }}
                   markedDates={markedDates}
                   onDayPress={(day) => {
                     setPickedDay(day.dateString);
@@ -106,7 +121,6 @@ const styles = StyleSheet.create({
     paddingVertical: CLOSE_RISE,
   },
   card: {
-    width: '80%',
     minHeight: 400,
     borderRadius: radius.large,
     // Stretched across, so the calendar spans the card: its own wrapper takes no style.
@@ -122,10 +136,6 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     flexBasis: 0,
     flexDirection: 'column',
-    minWidth: MONTH_MIN_WIDTH + 2 * CALENDAR_MARGIN,
-  },
-  calendar: {
-    marginHorizontal: CALENDAR_MARGIN,
   },
   // Over the card's top-right corner, drawn after the calendar and lifted so nothing covers it.
   closeReach: {

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { SCREEN_GUTTER } from '@/theme';
+import { SCREEN_GUTTER, steps } from '@/theme';
 import { SingleChoiceGroup } from './SingleChoiceGroup';
 
 type Props = {
@@ -19,8 +19,8 @@ export function ChipStrip({ label, labels, selected, onSelect, bleeds }: Props) 
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
-      style={bleeds && styles.bleed}
-      contentContainerStyle={bleeds && styles.bleedContent}
+      style={[styles.room, bleeds && styles.bleed]}
+      contentContainerStyle={[styles.roomInside, bleeds && styles.bleedContent]}
     >
       <SingleChoiceGroup
         label={label}
@@ -33,7 +33,17 @@ export function ChipStrip({ label, labels, selected, onSelect, bleeds }: Props) 
   );
 }
 
+// A scroller clips what reaches past it: room above and below the chips for their press areas,
+// enough for a chip drawn 23 px high, and less than the gap to what the strip stands between.
+const PRESS_ROOM = steps(3);
+
 const styles = StyleSheet.create({
+  room: {
+    marginVertical: -PRESS_ROOM,
+  },
+  roomInside: {
+    paddingVertical: PRESS_ROOM,
+  },
   bleed: {
     marginHorizontal: -SCREEN_GUTTER,
   },

@@ -14,7 +14,7 @@ type Props = Omit<DoctorRecord, 'id'>;
 export function DoctorCard({ img, name, department, medicalName, rating, availableTime, fee }: Props) {
   const styles = useStyles();
   const push = usePush();
-  const nameTarget = useTouchTarget(doctorNameStyle);
+  const nameTarget = useTouchTarget([doctorNameStyle, layers.nameOnTop]);
   const { width } = useWindowDimensions();
   const openProfile = () => push('/DoctorProfile');
 
@@ -47,6 +47,14 @@ export function DoctorCard({ img, name, department, medicalName, rating, availab
     </View>
   );
 }
+
+const layers = StyleSheet.create({
+  // The name's press area reaches down over the line under it, which is drawn later and would
+  // otherwise take the presses there.
+  nameOnTop: {
+    zIndex: 1,
+  },
+});
 
 // A third of the window; on the web from CSS, as the page is pre-rendered without a window.
 const WEB_RULE_WIDTH = '32vw' as DimensionValue;

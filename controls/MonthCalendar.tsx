@@ -37,10 +37,10 @@ export type MonthCalendarProps = {
 const DAY = 32;
 const DAY_REACH = (TOUCH_TARGET - DAY) / 2;
 const GRID_SIDE = 5;
-// Columns this narrow still keep the numbers apart, and the header a month's whole name.
-const COLUMN_MIN = 30;
+// Columns this narrow still give each day a whole press area, none lying under the next day.
+const COLUMN_MIN = TOUCH_TARGET;
 
-/** The narrowest the grid goes and stays legible; a narrower place must scroll it. */
+/** The narrowest the grid goes with a full target for each day; a narrower place must scroll it. */
 export const MONTH_MIN_WIDTH = 7 * COLUMN_MIN + 2 * GRID_SIDE;
 
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { radius, steps, themedStyles } from '@/theme';
+import { squarePressArea } from './touchTarget';
 
 type Props = {
   /** Names the strip to a screen reader. */
@@ -48,7 +49,7 @@ export function StripTile({ children, label, onPress }: TileProps) {
   const styles = useStyles();
   if (!onPress) return <View style={styles.tile}>{children}</View>;
   return (
-    <Pressable role="button" aria-label={label} style={styles.tile} onPress={onPress}>
+    <Pressable role="button" aria-label={label} {...squarePressArea} style={styles.tile} onPress={onPress}>
       {children}
     </Pressable>
   );

@@ -64,6 +64,12 @@ export function useTouchTarget<S extends TextStyle = ViewStyle>(
   return { dataSet: undefined, onLayout, style: [style, reachStyle as S] };
 }
 
+/**
+ * Spread on a pressable that is a full target already but drawn with rounded corners. Phones
+ * press a view's whole box, corners included, so it needs nothing here.
+ */
+export const squarePressArea: Pick<TouchTarget<ViewStyle>, 'dataSet'> = { dataSet: undefined };
+
 /** The web's press-area rule; phones need none. */
 export function TouchTargetRule() {
   return null;

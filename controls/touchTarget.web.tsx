@@ -24,6 +24,12 @@ export function useTouchTarget<S extends TextStyle = ViewStyle>(
   return { dataSet: grows ? { touchTarget: 'grows' } : undefined, onLayout: undefined, style };
 }
 
+/**
+ * Spread on a pressable that is a full target already but drawn with rounded corners: the browser
+ * hands a press on a cut corner to what lies under it, and the layer, square, takes it back.
+ */
+export const squarePressArea: Pick<TouchTarget<ViewStyle>, 'dataSet'> = { dataSet: { touchTarget: 'grows' } };
+
 /** The press-area rule, which React lifts into the document's head; rendered once, at the root. */
 export function TouchTargetRule() {
   return (

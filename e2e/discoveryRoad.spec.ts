@@ -23,7 +23,13 @@ async function expectFitsWidth(page: Page, width: number, where: string) {
   expect(scrollWidth, `${where}: the page's width`).toBeLessThanOrEqual(width);
 }
 
-/** The month calendar spans its card, less 4 steps (14 px) on each side. */
+// Seven columns a full target wide, and the grid's 5-px sides.
+const MONTH_WIDTH = 7 * 44 + 2 * 5;
+
+/**
+ * The month calendar spans its card, less 4 steps (14 px) on each side, or less where the window
+ * leaves the card too little room for that and seven columns a full target wide.
+ */
 async function expectCalendarSpansCard(
   page: Page,
   sheet: Locator,
@@ -36,10 +42,13 @@ async function expectCalendarSpansCard(
   const [card, grid] = await calendar.evaluate((node) =>
     [node.parentElement?.parentElement ?? node, node].map((n) => {
       const { x, width } = n.getBoundingClientRect();
-      return { x: Math.round(x), width: Math.round(width) };
+      return { x, width };
     }),
   );
-  expect(grid).toEqual({ x: card.x + 14, width: card.width - 28 });
+  const margin = Math.min(14, (card.width - MONTH_WIDTH) / 2);
+  expect(margin, 'room for seven full-target columns').toBeGreaterThanOrEqual(0);
+  expect(grid.x - card.x).toBeCloseTo(margin, 0);
+  expect(grid.width).toBeCloseTo(card.width - 2 * margin, 0);
   await page.getByRole('button', { name: 'Close calendar', exact: true }).tap();
   await calendar.waitFor({ state: 'detached' });
 }

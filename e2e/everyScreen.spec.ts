@@ -1,16 +1,17 @@
 // Every screen and every overlay, opened on each phone and under each condition: nothing runs past
 // the right edge, no text is cut, squeezed or drawn over other text, and every control can be
-// scrolled into view and pressed where it is drawn, with a target of 44 × 44 px at least.
+// scrolled into view and pressed where it is drawn and all over a 44 × 44 px square on its middle.
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, screenDrawn, test } from './fixtures';
 import { routePaths } from './routes';
 
-type Overlay = { route: string; opener: string; role?: 'dialog' | 'menu'; name: string };
+type Overlay = { route: string; opener: string | string[]; role?: 'dialog' | 'menu'; name: string };
 
-// Each overlay, by the button that opens it and its own name.
+// Each overlay, by the button that opens it (or the buttons, one in the other) and its own name.
 const OVERLAYS: Overlay[] = [
   { route: '/Home', opener: 'Notifications', name: 'Notification' },
+  { route: '/Home', opener: ['Notifications', 'All Time'], role: 'menu', name: 'Short By' },
   { route: '/Home', opener: 'Favourites', name: 'Favourite Modal' },
   { route: '/Home', opener: 'Filter', name: 'Filter' },
   { route: '/Appoinment', opener: 'January-2024', name: 'Calendar' },
@@ -27,6 +28,17 @@ const OVERLAYS: Overlay[] = [
 function layoutFaults(scope: Element | null) {
   const root = scope ?? document.body;
   const faults: string[] = [];
+  const TARGET = 44;
+  const SQUARE = [
+    ['top left', -1, -1],
+    ['top', 0, -1],
+    ['top right', 1, -1],
+    ['left', -1, 0],
+    ['right', 1, 0],
+    ['bottom left', -1, 1],
+    ['bottom', 0, 1],
+    ['bottom right', 1, 1],
+  ] as const;
   const nameOf = (el: Element) =>
     (el.getAttribute('aria-label') || el.textContent?.trim().slice(0, 40) || el.tagName).replace(/\s+/g, ' ');
   const scrolls = (overflow: string) => overflow === 'auto' || overflow === 'scroll';
@@ -181,7 +193,13 @@ function layoutFaults(scope: Element | null) {
   );
   for (const el of controls) {
     if (!shown(el)) continue;
+    const drawn = el.getBoundingClientRect();
+    // A finger scrolls until the whole press area shows, not just the drawn box.
+    const own = (el as HTMLElement).style;
+    const ownMargin = own.scrollMargin;
+    own.scrollMargin = `${Math.max(0, (TARGET - drawn.height) / 2)}px ${Math.max(0, (TARGET - drawn.width) / 2)}px`;
     el.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+    own.scrollMargin = ownMargin;
     const name = nameOf(el);
     const rootStyle = getComputedStyle(document.documentElement);
     const pageStyle = rootStyle.overflow === 'visible' ? getComputedStyle(document.body) : rootStyle;
@@ -199,28 +217,36 @@ function layoutFaults(scope: Element | null) {
       continue;
     }
     const box = el.getBoundingClientRect();
-    // A text box is reached by its field; the size rule is for things one presses. A press area
-    // may reach past the box on a layer of its own (a positioned ::before), which a press on is
-    // a press on the control.
-    const pressed = !el.matches('input:not([type="checkbox"]):not([type="radio"]), textarea');
-    const layer = getComputedStyle(el, '::before');
-    const past = (side: string) => (layer.position === 'absolute' ? Math.max(0, -parseFloat(side) || 0) : 0);
-    const area = {
-      width: box.width + past(layer.left) + past(layer.right),
-      height: box.height + past(layer.top) + past(layer.bottom),
-    };
-    if (pressed && (area.width < 43.5 || area.height < 43.5))
-      faults.push(
-        `control "${name}" is ${Math.round(area.width)} × ${Math.round(area.height)} px, under 44 × 44`,
-      );
+    const ours = (hit: Element | null) => hit !== null && (el === hit || el.contains(hit));
     const x = box.left + Math.min(box.width / 2, 10);
     const y = box.top + box.height / 2;
     const inside = x >= 0 && y >= 0 && x < innerWidth && y < innerHeight;
     const hit = inside ? document.elementFromPoint(x, y) : null;
-    if (!hit || !(el === hit || el.contains(hit) || hit.contains(el)))
+    if (!ours(hit) && !(hit && hit.contains(el)))
       faults.push(
         `control "${name}": ${inside ? `covered at ${Math.round(x)},${Math.round(y)}` : 'outside the window'}`,
       );
+    // A text box is reached by its field; the press area is for things one presses.
+    if (el.matches('input:not([type="checkbox"]):not([type="radio"]), textarea')) continue;
+    // What a finger hits: the corners and side middles of a 44 × 44 square on the control's middle,
+    // 1 px in, must each land on the control, on what it holds or on its press layer (a ::before,
+    // which the browser hit-tests as the control). A finger cannot land past the window's edge:
+    // one pressed against it lands on the edge, so a point beyond is taken onto the last pixel
+    // inside, where the press area must still be. A control flush with the edge passes when its
+    // press area runs to the edge, and one short of the edge must cover the space between.
+    const [midX, midY] = [box.left + box.width / 2, box.top + box.height / 2];
+    const reach = TARGET / 2 - 1;
+    const lost = new Map<string, string[]>();
+    for (const [side, dx, dy] of SQUARE) {
+      const px = Math.min(Math.max(midX + dx * reach, 0), innerWidth - 1);
+      const py = Math.min(Math.max(midY + dy * reach, 0), innerHeight - 1);
+      const landed = document.elementFromPoint(px, py);
+      if (ours(landed)) continue;
+      const what = landed ? `${landed.tagName.toLowerCase()} "${nameOf(landed)}"` : 'nothing';
+      lost.set(what, [...(lost.get(what) ?? []), side]);
+    }
+    for (const [what, sides] of lost)
+      faults.push(`control "${name}": a press at its ${sides.join(', ')} lands on ${what}`);
   }
 
   const width = document.documentElement.scrollWidth;
@@ -237,7 +263,7 @@ async function faultsOf(page: Page, scope: Locator | null) {
 test(
   'every screen and overlay fits, shows its text whole and keeps its controls reachable',
   { tag: ['@phones', '@conditions', '@320x568'] },
-  async ({ page, open }) => {
+  async ({ page, open, settled }) => {
     test.setTimeout(240_000);
     const faults: string[] = [];
     for (const route of routePaths()) {
@@ -252,15 +278,18 @@ test(
         await open(route);
         await screenDrawn(page);
         // A finger's tap where the opener is drawn; a covered opener is a fault of its own.
-        const pressed = await page
-          .getByRole('button', { name: opener, exact: true })
-          .first()
-          .click({ timeout: 5_000 })
-          .then(() => true)
-          .catch(() => false);
-        if (!pressed) {
-          faults.push(`${route}: "${opener}" cannot be pressed`);
-          return;
+        for (const button of [opener].flat()) {
+          const pressed = await page
+            .getByRole('button', { name: button, exact: true })
+            .first()
+            .click({ timeout: 5_000 })
+            .then(() => true)
+            .catch(() => false);
+          if (!pressed) {
+            faults.push(`${route}: "${button}" cannot be pressed`);
+            return;
+          }
+          await settled();
         }
         const overlay = page.getByRole(role, { name, exact: true });
         await overlay.waitFor();

@@ -2,7 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import type { ReactElement } from 'react';
 
-import { CalendarModal } from '@/controls/CalendarModal';
+import { CalendarModal, calendarCardSize } from '@/controls/CalendarModal';
+import { MONTH_MIN_WIDTH } from '@/controls/MonthCalendar';
+import { TOUCH_TARGET } from '@/controls/touchTarget';
 import { paletteFor } from '@/theme';
 
 // The tones every screen draws while no setting asks for more contrast.
@@ -160,4 +162,30 @@ describe('CalendarModal', () => {
     await fireEvent.press(first);
     expect(markedDays()).toEqual([day('2025-06-20')]);
   });
+});
+
+describe('the calendar card', () => {
+  // The close badge reaches this far past the card's right edge.
+  const BADGE_OVERHANG = 19;
+
+  it.each([390, 375, 360])(
+    'on a %i-px window is 80 %% wide or more, holds seven full-target columns and keeps the badge inside',
+    (window) => {
+      const { width, margin } = calendarCardSize(window);
+      expect(MONTH_MIN_WIDTH).toBeGreaterThanOrEqual(7 * TOUCH_TARGET);
+      expect(width - 2 * margin).toBeGreaterThanOrEqual(MONTH_MIN_WIDTH);
+      expect(width).toBeGreaterThanOrEqual(0.8 * window);
+      expect((window + width) / 2 + BADGE_OVERHANG).toBeLessThanOrEqual(window);
+    },
+  );
+
+  it.each([
+    ['a wide window', 844, 675.2, 14],
+    ['a window too narrow for the columns, whose grid then scrolls', 320, 282, 0],
+  ])(
+    'on %s keeps 80 %% or the room the badge leaves, and its margins as they fit',
+    (_, window, width, margin) => {
+      expect(calendarCardSize(window)).toEqual({ width, margin });
+    },
+  );
 });

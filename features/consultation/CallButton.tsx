@@ -4,6 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { usePush } from '@/controls/navigation';
 import { fadeWhenPressed } from '@/controls/pressFade';
+import { squarePressArea } from '@/controls/touchTarget';
 import { themedStyles } from '@/theme';
 
 type Props = {
@@ -23,7 +24,7 @@ export function CallButton({ label, link, tone, children }: Props) {
   const look = fadeWhenPressed(styles.circle, tone === 'endCall' ? styles.endCall : styles.brand);
 
   return (
-    <Pressable role="button" aria-label={label} style={look} onPress={() => push(link)}>
+    <Pressable role="button" aria-label={label} {...squarePressArea} style={look} onPress={() => push(link)}>
       {children}
     </Pressable>
   );

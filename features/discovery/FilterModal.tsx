@@ -146,11 +146,13 @@ const useStyles = themedStyles((colours) =>
       flexShrink: 1,
       flexBasis: textSize(90),
     },
+    // Rows stay a full target apart down to the small text size, so no chip's press area lies
+    // under the row below.
     twoPerLine: {
       flexDirection: 'row',
       flexWrap: 'wrap',
       justifyContent: 'space-between',
-      rowGap: steps(3),
+      rowGap: steps(3.5),
     },
     // One to a line where two would cut their labels.
     twoPerLineOption: {

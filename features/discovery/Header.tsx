@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Picture } from '@/controls/Picture';
 import { fadeWhenPressed } from '@/controls/pressFade';
+import { squarePressArea } from '@/controls/touchTarget';
 import { fontSize, palette, radius, steps, usePalette, weight } from '@/theme';
 import { Heading } from '@/controls/Heading';
 
@@ -52,7 +53,13 @@ type IconButtonProps = {
 
 function IconButton({ label, onPress, children }: IconButtonProps) {
   return (
-    <Pressable role="button" aria-label={label} style={fadeWhenPressed(styles.iconButton)} onPress={onPress}>
+    <Pressable
+      role="button"
+      aria-label={label}
+      {...squarePressArea}
+      style={fadeWhenPressed(styles.iconButton)}
+      onPress={onPress}
+    >
       {children}
     </Pressable>
   );

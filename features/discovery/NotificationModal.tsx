@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fontSize, radius, steps, textSize, themedStyles, usePalette, weight, type Palette } from '@/theme';
 import { DashedRule } from '@/controls/DashedRule';
-import { useTouchTarget } from '@/controls/touchTarget';
+import { TOUCH_TARGET, useTouchTarget } from '@/controls/touchTarget';
 import { HomeSheet } from './HomeSheet';
 import { NotificationCard } from './NotificationCard';
 
@@ -92,7 +92,7 @@ export function NotificationModal({ showNotification, setShowNotification }: Pro
               </View>
             </Pressable>
             {isMenuOpen && (
-              <View role="menu" style={styles.menu}>
+              <View role="menu" aria-label="Short By" style={styles.menu}>
                 {PERIODS.map((option) => (
                   <PeriodItem
                     key={option}
@@ -125,9 +125,8 @@ export function NotificationModal({ showNotification, setShowNotification }: Pro
 
 function PeriodItem({ period, onChoose }: { period: Period; onChoose: () => void }) {
   const styles = useStyles();
-  const target = useTouchTarget();
   return (
-    <Pressable role="menuitem" {...target} onPress={onChoose}>
+    <Pressable role="menuitem" style={styles.menuItem} onPress={onChoose}>
       <Text style={styles.menuText}>{period}</Text>
     </Pressable>
   );
@@ -184,6 +183,11 @@ const useStyles = themedStyles((colours) =>
       paddingVertical: steps(1),
       borderRadius: radius.medium,
       backgroundColor: colours.primaryColor,
+    },
+    // A full target each, by its own box: a press area reaching past it would lie under the next.
+    menuItem: {
+      minHeight: TOUCH_TARGET,
+      justifyContent: 'center',
     },
     menuText: {
       paddingVertical: steps(2),

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { usePush } from '@/controls/navigation';
 import { Picture } from '@/controls/Picture';
+import { squarePressArea } from '@/controls/touchTarget';
 import { fontSize, steps, textSize, themedStyles, usePalette, weight } from '@/theme';
 
 const EDIT_BUTTON = 44;
@@ -27,6 +28,7 @@ export function UserCard() {
       <Pressable
         role="button"
         aria-label="Edit profile"
+        {...squarePressArea}
         style={styles.editButton}
         onPress={() => push('/EditProfile')}
       >
