@@ -28,6 +28,20 @@ async function expectState(page: Page, expected: CodeState, message: string) {
   await expect.poll(() => codeState(page), { message, timeout: 2_000, intervals: [50] }).toEqual(expected);
 }
 
+/**
+ * Taps a cell and waits until it has taken the focus, which also selects what it holds a task
+ * later: a key or an input method's draft sent before that would have the selection land on it.
+ */
+async function tapCell(page: Page, n: number) {
+  await page.getByLabel(cellLabel(n), { exact: true }).tap();
+  await page.waitForFunction(
+    (label) => document.activeElement?.getAttribute('aria-label') === label,
+    cellLabel(n),
+  );
+  // Timers run in the order they were set: this one runs after the cell's own.
+  await page.evaluate(() => new Promise((done) => setTimeout(done)));
+}
+
 const BACKSPACE = { press: 'Backspace' } as const;
 
 for (const [name, keys, expected] of [
@@ -54,7 +68,7 @@ for (const [name, keys, expected] of [
 ] as const) {
   test(`code cells: ${name}`, async ({ page, open }) => {
     await open('/VerifyOTP');
-    await page.getByLabel(cellLabel(1), { exact: true }).tap();
+    await tapCell(page, 1);
     for (const key of keys) {
       if (typeof key !== 'string') {
         await page.keyboard.press(key.press);
@@ -111,8 +125,8 @@ for (const [name, steps] of [
 ] satisfies [string, Step[]][]) {
   test(`code cells: ${name}`, async ({ page, context, open }) => {
     await open('/VerifyOTP');
-    await page.getByLabel(cellLabel(1), { exact: true }).tap();
     const ime = await context.newCDPSession(page);
+    await tapCell(page, 1);
     for (const step of steps as Step[]) {
       if ('compose' in step) {
         const text = step.compose;
@@ -122,7 +136,7 @@ for (const [name, steps] of [
           selectionEnd: text.length,
         });
       } else if ('commit' in step) await ime.send('Input.insertText', { text: step.commit });
-      else if ('tap' in step) await page.getByLabel(cellLabel(step.tap), { exact: true }).tap();
+      else if ('tap' in step) await tapCell(page, step.tap);
       else if ('state' in step) await expectState(page, step.state, `${name}: ${JSON.stringify(step.state)}`);
       else await page.keyboard.type(step.type);
     }
