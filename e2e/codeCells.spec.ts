@@ -43,6 +43,8 @@ async function tapCell(page: Page, n: number) {
 }
 
 const BACKSPACE = { press: 'Backspace' } as const;
+// Several characters in one go, as a keyboard's suggested code arrives.
+const insert = (text: string) => ({ insert: text }) as const;
 
 for (const [name, keys, expected] of [
   [
@@ -65,13 +67,24 @@ for (const [name, keys, expected] of [
     ['2468', BACKSPACE, BACKSPACE, '5x'],
     { cells: ['2', '5', 'x', ''], focus: 4, selected: '' },
   ],
+  [
+    'a code arriving whole in the first cell fills all four and ends in the last',
+    [insert('1234')],
+    { cells: ['1', '2', '3', '4'], focus: 4, selected: '4' },
+  ],
+  [
+    'a code arriving in the third cell fills the last two and drops the rest',
+    ['24', insert('1234')],
+    { cells: ['2', '4', '1', '2'], focus: 4, selected: '2' },
+  ],
 ] as const) {
   test(`code cells: ${name}`, async ({ page, open }) => {
     await open('/VerifyOTP');
     await tapCell(page, 1);
     for (const key of keys) {
       if (typeof key !== 'string') {
-        await page.keyboard.press(key.press);
+        if ('press' in key) await page.keyboard.press(key.press);
+        else await page.keyboard.insertText(key.insert);
         continue;
       }
       // A person types over a filled cell once its digit shows selected.
@@ -110,6 +123,14 @@ for (const [name, steps] of [
     ],
   ],
   [
+    'a commit of two characters fills two cells, as if typed',
+    [
+      { compose: 'きょ' },
+      { commit: 'きょ' },
+      { state: { cells: ['き', 'ょ', '', ''], focus: 3, selected: '' } },
+    ],
+  ],
+  [
     'a draft deleted to nothing leaves the focus in its cell',
     [
       { type: '2' },
@@ -142,3 +163,11 @@ for (const [name, steps] of [
     }
   });
 }
+
+test('every code cell asks for the one-time code the phone was sent', async ({ page, open }) => {
+  await open('/VerifyOTP');
+  const hints = await page
+    .getByLabel(/^Code digit \d of 4$/)
+    .evaluateAll((cells) => cells.map((cell) => cell.getAttribute('autocomplete')));
+  expect(hints).toEqual(Array(4).fill('one-time-code'));
+});

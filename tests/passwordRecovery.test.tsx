@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { render, userEvent } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { TextInput } from 'react-native';
@@ -87,13 +87,15 @@ describe('OtpInputField', () => {
 
   afterEach(() => focus.mockRestore());
 
-  it('offers four one-character decimal cells that select on focus, take no focus of their own and hide the paste menu', async () => {
+  it('offers four decimal cells for a one-time code that select on focus, take no focus of their own and hide the paste menu', async () => {
     await render(<OtpInputField disabled={false} />);
     for (const position of [0, 1, 2, 3]) {
       expect(cell(position)).toHaveProp('testID', `OTPInput-${position}`);
       expect(cell(position).props).toMatchObject({
-        maxLength: 1,
         keyboardType: 'decimal-pad',
+        // The web and Android read `autoComplete`, iOS `textContentType`.
+        autoComplete: 'one-time-code',
+        textContentType: 'oneTimeCode',
         selectTextOnFocus: true,
         contextMenuHidden: true,
         editable: true,
@@ -146,6 +148,51 @@ describe('OtpInputField', () => {
     }
     values.forEach((value, position) => expect(cell(position)).toHaveDisplayValue(value));
     expect(focusedCells()).toEqual(focused);
+  });
+
+  // The keyboard's suggested code arrives in one cell at once, as a paste does; a character typed
+  // after the one a cell holds arrives with it.
+  it.each<[string, [position: number, text: string][], string[], number[]]>([
+    [
+      'a whole code in the first cell fills all four and ends in the last',
+      [[0, '1234']],
+      ['1', '2', '3', '4'],
+      [3],
+    ],
+    ['two characters fill two cells and the focus goes on to the next', [[0, '12']], ['1', '2', '', ''], [2]],
+    [
+      'a code in the third cell fills the last two and drops the rest',
+      [[2, '1234']],
+      ['', '', '1', '2'],
+      [3],
+    ],
+    ['each character counts once, a letter or an emoji', [[0, 'a😀']], ['a', '😀', '', ''], [2]],
+    [
+      'a code over a filled cell replaces what the cells held',
+      [
+        [0, '1234'],
+        [0, '5678'],
+      ],
+      ['5', '6', '7', '8'],
+      [3, 3],
+    ],
+  ])('%s', async (_, pastes, values, focused) => {
+    const user = userEvent.setup();
+    await render(<OtpInputField disabled={false} />);
+    for (const [position, text] of pastes) await user.paste(cell(position), text);
+    values.forEach((value, position) => expect(cell(position)).toHaveDisplayValue(value));
+    expect(focusedCells()).toEqual(focused);
+  });
+
+  it('a character typed after the one a cell holds goes on to the next cell', async () => {
+    const user = userEvent.setup();
+    await render(<OtpInputField disabled={false} />);
+    await user.type(cell(1), '7');
+    await user.type(cell(1), '5');
+    [['', '7', '5', '']]
+      .flat()
+      .forEach((value, position) => expect(cell(position)).toHaveDisplayValue(value));
+    expect(focusedCells()).toEqual([2, 3]);
   });
 
   it('refuses input in every cell when disabled', async () => {

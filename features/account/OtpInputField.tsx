@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { Platform, StyleSheet, TextInput, View, type TextInputInstance } from 'react-native';
 
 import { fontSize, radius, steps, themedStyles, weight } from '@/theme';
@@ -16,9 +16,31 @@ export function OtpInputField({ disabled }: Props) {
   const cells = useRef<(TextInputInstance | null)[]>([]);
   // While an input method composes a character, the cell's text is a draft and the focus stays.
   const composing = useRef<boolean[]>([]);
+  const [code, setCode] = useState<readonly string[]>(() => CELLS.map(() => ''));
 
   const focusCell = (position: number) => {
     if (position >= 0 && position <= LAST) cells.current[position]?.focus();
+  };
+
+  const write = (position: number, characters: readonly string[]) =>
+    setCode((shown) =>
+      shown.map((character, cell) =>
+        cell < position || cell >= position + characters.length ? character : characters[cell - position]!,
+      ),
+    );
+
+  // A code the keyboard suggests arrives in one cell at once: it fills that cell and the ones after
+  // it a character each, as if typed there, and the focus goes on past the last one it filled.
+  const enter = (position: number, text: string) => {
+    if (!text) {
+      write(position, ['']);
+      focusCell(position - 1);
+      return;
+    }
+    const characters = Array.from(text).slice(0, CELLS.length - position);
+    write(position, characters);
+    const next = Math.min(position + characters.length, LAST);
+    if (next !== position) focusCell(next);
   };
 
   const keepCell = (position: number) => (input: TextInputInstance | null) => {
@@ -34,7 +56,7 @@ export function OtpInputField({ disabled }: Props) {
       // A tap elsewhere ends a composition too, before the focus leaves: once the browser is done,
       // only a commit in the cell still focused moves on.
       setTimeout(() => {
-        if (element.value && document.activeElement === element) focusCell(position + 1);
+        if (element.value && document.activeElement === element) enter(position, element.value);
       });
     };
     element.addEventListener('compositionstart', start);
@@ -58,13 +80,18 @@ export function OtpInputField({ disabled }: Props) {
             style={styles.input}
             // A fixed square that holds one digit: past 1.5× the digit's line outgrows it.
             maxFontSizeMultiplier={1.5}
-            maxLength={1}
+            // Room for a whole code at once, which the cells share out.
+            maxLength={CELLS.length}
+            value={code[position]}
             keyboardType="decimal-pad"
+            textContentType="oneTimeCode"
+            autoComplete="one-time-code"
             selectTextOnFocus
             contextMenuHidden
             editable={!disabled}
             onChangeText={(text) => {
-              if (!composing.current[position]) focusCell(text ? position + 1 : position - 1);
+              if (composing.current[position]) write(position, [text]);
+              else enter(position, text);
             }}
             // An empty cell sends no text change on Backspace, so the key itself steps back.
             onKeyPress={(event) => {
