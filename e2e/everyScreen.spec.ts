@@ -293,7 +293,7 @@ test(
         }
         const overlay = page.getByRole(role, { name, exact: true });
         await overlay.waitFor();
-        await page.waitForFunction(() => !document.querySelector('[data-testid="tap-shield"]'));
+        await settled();
         for (const fault of await faultsOf(page, overlay)) faults.push(`${route} + ${name}: ${fault}`);
       });
     }
