@@ -8,6 +8,7 @@ import { installFocusMark } from '@/controls/focusMark';
 import { KeyboardProvider } from '@/controls/keyboardAvoidance';
 import { iconFonts } from '@/controls/icons';
 import { NavigationLock } from '@/controls/navigationLock';
+import { installEntryMarks } from '@/controls/siteHistory';
 import { StartupError } from '@/controls/StartupError';
 import { TestInsets } from '@/controls/TestInsets';
 import { TouchTargetRule } from '@/controls/touchTarget';
@@ -18,6 +19,8 @@ SplashScreen.preventAutoHideAsync();
 // Dark over the light screens, whenever no screen on a brand ground has set its own.
 StatusBar.setStyle('dark');
 installFocusMark();
+// Before the router's first write to the browser's history.
+installEntryMarks();
 
 export function ErrorBoundary({ error }: ErrorBoundaryProps) {
   useEffect(() => {

@@ -2,7 +2,7 @@ import { Ionicons } from '@/controls/icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { fontSize, steps, themedStyles, usePalette, weight } from '@/theme';
-import { useBack } from './navigation';
+import { useBack, useBackKey } from './navigation';
 import { Heading } from './Heading';
 import { useTouchTarget } from './touchTarget';
 
@@ -18,6 +18,7 @@ const CIRCLE = 36;
 export function HeaderWithBackButton({ setModal, title, isPushBack, isTextWhite }: Props) {
   const styles = useStyles();
   const back = useBack();
+  useBackKey(isPushBack === true);
 
   return (
     <View style={styles.row}>

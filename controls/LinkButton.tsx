@@ -2,7 +2,7 @@ import type { Href } from 'expo-router';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { fontSize, radius, steps, themedStyles, weight } from '@/theme';
-import { useFinish, usePush } from './navigation';
+import { useFinish, usePush, useReturn } from './navigation';
 
 type Props = {
   link: Href;
@@ -11,14 +11,17 @@ type Props = {
   outlined?: boolean;
   /** Ends a flow: returns to the screen of `link` already in the history, closing the flow. */
   endsFlow?: boolean;
+  /** Returns to the screen of `link` where it is already in the history, else pushes it. */
+  returns?: boolean;
 };
 
 /** The main button of a form: always enabled, it moves on whatever the form holds. */
-export function LinkButton({ link, text, outlined, endsFlow }: Props) {
+export function LinkButton({ link, text, outlined, endsFlow, returns }: Props) {
   const styles = useStyles();
   const push = usePush();
   const finish = useFinish();
-  const go = endsFlow ? finish : push;
+  const returnTo = useReturn();
+  const go = endsFlow ? finish : returns ? returnTo : push;
 
   return (
     <Pressable

@@ -3,14 +3,14 @@ import { StyleSheet } from 'react-native';
 import { AccountForm } from '@/features/account/AccountForm';
 import { LinkButton } from '@/controls/LinkButton';
 import { OtpInputField } from '@/features/account/OtpInputField';
-import { usePush } from '@/controls/navigation';
+import { useReturn } from '@/controls/navigation';
 import { fontSize, steps, themedStyles, weight } from '@/theme';
 import { TextLink } from '@/controls/TextLink';
 
 export default function VerifyOTP() {
   const styles = useStyles();
-  const push = usePush();
-  const resend = () => push('/SignUp');
+  const returnTo = useReturn();
+  const resend = () => returnTo('/SignUp');
 
   return (
     <AccountForm

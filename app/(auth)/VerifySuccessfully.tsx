@@ -10,7 +10,7 @@ export default function VerifySuccessfully() {
       subtitle="Your password has been reset successfully. Please login with new credentials."
       centredVertically
     >
-      <LinkButton text="Okay" link="/SignIn" />
+      <LinkButton text="Okay" link="/SignIn" returns />
     </AccountForm>
   );
 }

@@ -34,6 +34,8 @@ export default function ProfileTab() {
           cancelText="Cancel"
           confirmText="Logout"
           onCancel={() => setIsSheetOpen(false)}
+          // Pushed, even over a sign-in screen further down: going back to that one would close
+          // the tabbed area, and this sheet, left open, is to show again on return.
           onConfirm={() => push('/SignIn')}
         />
       }

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { FormField } from '@/controls/FormField';
 import { LinkButton } from '@/controls/LinkButton';
-import { usePush } from '@/controls/navigation';
+import { useReturn } from '@/controls/navigation';
 import { Picture } from '@/controls/Picture';
 import { TextLink } from '@/controls/TextLink';
 import { fontSize, steps, themedStyles, weight } from '@/theme';
@@ -31,8 +31,10 @@ type Props = {
 /** Sign in and sign up: email and password, the button, the providers and the way to the other form. */
 export function CredentialsForm({ title, subtitle, newAccount, aside, submit, other }: Props) {
   const styles = useStyles();
-  const push = usePush();
-  const toOther = () => push(other.link);
+  // Each way on goes back to its screen where it is already in the history, so going round
+  // between the forms, or signing in again after logging out, never stacks one twice.
+  const go = useReturn();
+  const toOther = () => go(other.link);
   const password = newAccount ? 'new-password' : 'current-password';
 
   return (
@@ -44,7 +46,7 @@ export function CredentialsForm({ title, subtitle, newAccount, aside, submit, ot
         {newAccount && <FormField name="Confirm Password" placeholder="*******" autofill="new-password" />}
       </View>
       {aside}
-      <LinkButton text={submit.text} link={submit.link} />
+      <LinkButton text={submit.text} link={submit.link} returns />
       {/* Logos only: no provider is wired up. */}
       <Text style={styles.orContinue}>Or Continue With</Text>
       <View style={styles.tiles}>

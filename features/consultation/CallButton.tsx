@@ -2,7 +2,7 @@ import type { Href } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { usePush } from '@/controls/navigation';
+import { useReturn } from '@/controls/navigation';
 import { fadeWhenPressed } from '@/controls/pressFade';
 import { squarePressArea } from '@/controls/touchTarget';
 import { themedStyles } from '@/theme';
@@ -17,14 +17,17 @@ type Props = {
 
 const SIZE = 56;
 
-/** A round call control; like every button of the call screens it moves on, never back. */
+/**
+ * A round call control. Switching between the calls returns to the call already in the history
+ * instead of stacking one over the other at each switch.
+ */
 export function CallButton({ label, link, tone, children }: Props) {
   const styles = useStyles();
-  const push = usePush();
+  const go = useReturn();
   const look = fadeWhenPressed(styles.circle, tone === 'endCall' ? styles.endCall : styles.brand);
 
   return (
-    <Pressable role="button" aria-label={label} {...squarePressArea} style={look} onPress={() => push(link)}>
+    <Pressable role="button" aria-label={label} {...squarePressArea} style={look} onPress={() => go(link)}>
       {children}
     </Pressable>
   );
