@@ -241,10 +241,7 @@ const armTimer = (text) => {
             if (n.textContent.trim() !== text) continue;
             const r = n.parentElement.getBoundingClientRect();
             if (!r.width || r.bottom < 0 || r.top > innerHeight) continue;
-            // The clear shield over a screen that has just arrived is no cover of what it shows.
-            const hit = document
-              .elementsFromPoint(r.left + r.width / 2, r.top + r.height / 2)
-              .find((el) => el.dataset.testid !== 'tap-shield');
+            const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
             if (
               hit &&
               (hit === n.parentElement || n.parentElement.contains(hit) || hit.contains(n.parentElement))
@@ -261,6 +258,10 @@ const armTimer = (text) => {
   });
 };
 
+// Presses come as a person's do, never as the second tap of a double tap (controls/doubleTap.ts):
+// several buttons along a road stand where the one before them was.
+const AFTER_DOUBLE_TAP_MS = 600;
+
 async function walk(road) {
   const context = await newContext();
   const page = await context.newPage();
@@ -271,7 +272,7 @@ async function walk(road) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const times = [];
   for (const push of road.pushes) {
-    await page.waitForTimeout(400);
+    await page.waitForTimeout(AFTER_DOUBLE_TAP_MS);
     await page.evaluate(armTimer, push.text);
     const [role, name] = push.press;
     await page
@@ -326,7 +327,7 @@ async function repeatedBookings(count = 10) {
   const tap = async (role, name) => {
     await page.getByRole(role, { name, exact: true }).filter({ visible: true }).first().tap();
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));
-    await page.getByTestId('tap-shield').first().waitFor({ state: 'detached' });
+    await page.waitForTimeout(AFTER_DOUBLE_TAP_MS);
   };
   await page.goto(server.url + '/Home', { waitUntil: 'load' });
   await page.waitForLoadState('networkidle');
