@@ -15,7 +15,7 @@ import {
   type AnimatedRef,
   type SharedValue,
 } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import { scheduleOnRN, scheduleOnUI } from 'react-native-worklets';
 
 type Props = {
   index: number;
@@ -78,7 +78,6 @@ export function useSliderOffset<List extends Component | HostInstance>(listRef: 
   const { width } = useWindowDimensions();
   const x = useSharedValue(0);
   const pageWidth = useSharedValue(0);
-  const windowWidth = useSharedValue(width);
   // The page in view, in pages, and the width it was last seen at. Offsets seen at another width
   // come from a turn not yet caught up with: the browser re-snaps, or an animated scroll goes on to
   // the offset it set out for.
@@ -92,32 +91,27 @@ export function useSliderOffset<List extends Component | HostInstance>(listRef: 
     onScroll: (event) => {
       const offset = event.contentOffset.x;
       const { at, until } = setDown.get();
-      if (Date.now() < until && Math.abs(offset - at) >= 1) {
-        scrollTo(listRef, at, 0, false);
-        return;
-      }
+      if (Date.now() < until && Math.abs(offset - at) >= 1) return scrollTo(listRef, at, 0, false);
       x.set(offset);
-      const seenWidth = event.layoutMeasurement.width;
-      if (Math.abs(seenWidth - shownWidth.get()) < 1) shownPage.set(offset / seenWidth);
+      const seen = event.layoutMeasurement.width;
+      if (Math.abs(seen - shownWidth.get()) < 1) shownPage.set(offset / seen);
     },
   });
 
   // Pages keep their offsets in px, so a turn of the phone would leave the list between two
   // pages: bring the page in view back to the start, at once, where the scrolling runs.
-  useEffect(() => windowWidth.set(width), [width, windowWidth]);
-  useAnimatedReaction(
-    () => windowWidth.get(),
-    (now, before) => {
-      if (before === null || now === before) return;
+  useEffect(() => {
+    scheduleOnUI((now: number) => {
+      'worklet';
+      if (now === shownWidth.get()) return;
       const page = Math.round(shownPage.get());
-      const at = page * now;
       shownPage.set(page);
       shownWidth.set(now);
-      setDown.set({ at, until: Date.now() + SET_DOWN_MS });
-      scrollTo(listRef, at, 0, false);
-      x.set(at);
-    },
-  );
+      setDown.set({ at: page * now, until: Date.now() + SET_DOWN_MS });
+      scrollTo(listRef, page * now, 0, false);
+      x.set(page * now);
+    }, width);
+  }, [width, shownPage, shownWidth, setDown, listRef, x]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const first = pageWidth.get() === 0;

@@ -195,6 +195,7 @@ describe('Home', () => {
       await scrollSliderTo(2 * W);
       const wider = Math.round(W * 1.5);
       await act(() => Dimensions.set({ window: { ...original, width: wider } }));
+      await act(() => jest.advanceTimersByTime(20));
       expect(mockScrollTo).toHaveBeenLastCalledWith(expect.anything(), 2 * wider, 0, false);
       await scrollSliderTo(2 * wider, wider);
       await waitFor(() => expect(dotWidths()).toEqual([10, 10, 20, 10]));

@@ -118,9 +118,9 @@ describe('onboarding slider', () => {
       await settleOn(0.7, 20);
       mockScrollTo.mockClear();
       await act(() => Dimensions.set({ window: turned }));
-      expect(mockScrollTo.mock.calls).toEqual([[expect.anything(), H, 0, false]]);
-      // The dots take the offset on the next animation frame.
+      // Set down where the scrolling runs, and the dots with it, by the next frame.
       await act(() => jest.advanceTimersByTime(20));
+      expect(mockScrollTo.mock.calls).toEqual([[expect.anything(), H, 0, false]]);
       expect(dotWidths()).toEqual([10, 20, 10]);
 
       // The scroll under way when it turned moves the list by a frame: it is set back at once.
