@@ -304,6 +304,38 @@ export const test = base.extend<AppOptions & AppFixtures>({
     }),
 });
 
+type Point = { x: number; y: number };
+
+/** A finger drawn from `from` to `to` over about a fifth of a second, through DevTools' input. */
+export async function swipe(page: Page, from: Point, to: Point) {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (share: number) => [
+    { x: from.x + (to.x - from.x) * share, y: from.y + (to.y - from.y) * share },
+  ];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let step = 1; step <= 12; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(step / 12) });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** A scroller's offset across, in px, once it has stopped moving. */
+export async function restingOffset(scroller: Locator) {
+  let last = Number.NaN;
+  let offset = Number.NaN;
+  await expect
+    .poll(async () => {
+      offset = await scroller.evaluate((node) => node.scrollLeft);
+      const still = offset === last;
+      last = offset;
+      return still;
+    })
+    .toBe(true);
+  return offset;
+}
+
 /** The element's box on the page; it must be drawn. */
 export async function boxOf(locator: Locator) {
   const box = await locator.boundingBox();

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { boxOf, expect, test } from './fixtures';
+import { boxOf, expect, swipe, test } from './fixtures';
 
 // A steady beat of deliberate presses, each somewhere else than the one before.
 const BEAT_MS = 250;
@@ -35,21 +35,6 @@ async function onTheBeat(page: Page, opener: Locator, target: () => Locator) {
   const to = await centre(shown(target()));
   await page.waitForTimeout(Math.max(0, BEAT_MS - (Date.now() - tapped)));
   await page.touchscreen.tap(to.x, to.y);
-}
-
-/** A finger's drag straight up by `dy` px, from `from`. */
-async function dragUp(page: Page, from: { x: number; y: number }, dy: number) {
-  const cdp = await page.context().newCDPSession(page);
-  const at = (y: number) => [{ x: from.x, y }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from.y) });
-  for (let step = 1; step <= 12; step++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: at(from.y - (dy * step) / 12),
-    });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 test('hopping through the tabs on a quick beat ends on the last tab pressed', async ({ page, open }) => {
@@ -108,7 +93,7 @@ test('a drag a beat after Home arrives scrolls it, even where the last tap lande
   const heading = shown(page.getByText('Upcoming Shedule', { exact: true }));
   const before = await boxOf(heading);
   await page.waitForTimeout(Math.max(0, BEAT_MS - (Date.now() - tapped)));
-  await dragUp(page, signIn, 300);
+  await swipe(page, signIn, { x: signIn.x, y: signIn.y - 300 });
   await expect.poll(async () => before.y - (await boxOf(heading)).y).toBeGreaterThan(100);
 });
 

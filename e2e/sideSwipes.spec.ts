@@ -2,24 +2,7 @@
 // the page's own, never the browser's back gesture, and the sliders still page by a swipe.
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
-
-type Point = { x: number; y: number };
-
-/** A finger drawn from `from` to `to` over about a fifth of a second. */
-async function swipe(page: Page, from: Point, to: Point) {
-  const cdp = await page.context().newCDPSession(page);
-  const at = (share: number) => [
-    { x: from.x + (to.x - from.x) * share, y: from.y + (to.y - from.y) * share },
-  ];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
-  for (let step = 1; step <= 12; step += 1) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(step / 12) });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
+import { expect, restingOffset, swipe, test } from './fixtures';
 
 /** The middle of the test id's box, or of the window, and the box's left and right edges. */
 async function across(page: Page, testId?: string) {
@@ -32,16 +15,7 @@ async function across(page: Page, testId?: string) {
 /** The page a slider rests on, once it has stopped moving. */
 async function restingPage(page: Page, testId: string) {
   const list = page.getByTestId(testId);
-  let last = -1;
-  await expect
-    .poll(async () => {
-      const offset = await list.evaluate((node) => node.scrollLeft);
-      const still = offset === last;
-      last = offset;
-      return still;
-    })
-    .toBe(true);
-  return list.evaluate((node) => node.scrollLeft / node.clientWidth);
+  return (await restingOffset(list)) / (await list.evaluate((node) => node.clientWidth));
 }
 
 // Opened from another page, as from a link: the browser's back would leave the app.

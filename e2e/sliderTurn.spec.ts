@@ -2,21 +2,13 @@
 // width, the dots mark that page and the next press goes on from it.
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, restingOffset, test } from './fixtures';
 
 const LANDSCAPE = { width: 844, height: 390 };
 
 /** The slider's offset in pages once it has stopped moving, and the dot drawn wide. */
 async function resting(list: Locator) {
-  let last = Number.NaN;
-  await expect
-    .poll(async () => {
-      const offset = await list.evaluate((node) => node.scrollLeft);
-      const still = offset === last;
-      last = offset;
-      return still;
-    })
-    .toBe(true);
+  await restingOffset(list);
   // A frame later, once the dots have followed the offset.
   await list.page().evaluate(() => new Promise((done) => requestAnimationFrame(done)));
   return list.evaluate((node) => {
