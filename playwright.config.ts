@@ -49,11 +49,11 @@ const phone = ({ width, height }: Size, deviceScaleFactor = 2) => ({
   hasTouch: true,
 });
 const DESIGN = { width: 390, height: 844 };
-// A phone whose system bars the app is told of, and whose page gets them as env() insets too.
-const barred = (size: Size, deviceScaleFactor: number, bars: Pick<Insets, 'top' | 'bottom'>) => {
-  const insets = { ...bars, left: 0, right: 0 };
-  return { ...phone(size, deviceScaleFactor), safeAreaInsets: insets, systemBars: insets };
-};
+// A phone whose system bars the page gets as env() insets, as its browser reports them.
+const barred = (size: Size, deviceScaleFactor: number, bars: Pick<Insets, 'top' | 'bottom'>) => ({
+  ...phone(size, deviceScaleFactor),
+  safeAreaInsets: { ...bars, left: 0, right: 0 },
+});
 
 // A project runs the tests tagged with its name or one of its groups (@phones, @conditions, @bars);
 // the design's phone also runs every test that names no project.
@@ -71,7 +71,7 @@ const projects: { name: string; groups: string[]; use: Project<AppOptions>['use'
   { name: 'large-text', groups: ['@conditions'], use: { ...phone(DESIGN), defaultFontSize: 32 } },
   // The browser's "small" font size preset: text under the design's, press areas still 44 px.
   { name: 'small-text', groups: ['@conditions'], use: { ...phone(DESIGN), defaultFontSize: 12 } },
-  // A notched phone's status bar and home bar, told to the app and to the page's env() insets.
+  // A notched phone's status bar and home bar, as the page's env() insets.
   { name: 'safe-area', groups: ['@conditions'], use: barred(DESIGN, 2, { top: 47, bottom: 34 }) },
   { name: 'landscape-844x390', groups: ['@conditions'], use: phone({ width: 844, height: 390 }) },
   { name: 'landscape-667x375', groups: ['@conditions'], use: phone({ width: 667, height: 375 }) },

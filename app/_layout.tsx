@@ -9,8 +9,8 @@ import { KeyboardProvider } from '@/controls/keyboardAvoidance';
 import { iconFonts } from '@/controls/icons';
 import { NavigationLock } from '@/controls/navigationLock';
 import { installEntryMarks } from '@/controls/siteHistory';
+import { PageInsets } from '@/controls/PageInsets';
 import { StartupError } from '@/controls/StartupError';
-import { TestInsets } from '@/controls/TestInsets';
 import { TouchTargetRule } from '@/controls/touchTarget';
 import { ContrastTones, palette } from '@/theme';
 import { typefaces } from '@/theme/typefaces';
@@ -46,7 +46,7 @@ export default function RootLayout() {
     <KeyboardProvider>
       <ContrastTones />
       <TouchTargetRule />
-      <TestInsets>
+      <PageInsets>
         <NavigationLock>
           {/* In the order the router seeds the stack with from the address: groups, then screens,
               each by the length of its name. In any other the navigator corrects its list of routes
@@ -64,7 +64,7 @@ export default function RootLayout() {
             <Stack.Screen name="(auth)/VerifySuccessfully" />
           </Stack>
         </NavigationLock>
-      </TestInsets>
+      </PageInsets>
     </KeyboardProvider>
   );
 }

@@ -25,10 +25,8 @@ export type Insets = { top: number; right: number; bottom: number; left: number 
 export type AppOptions = {
   /** The browser's default font size, in px; Chromium's own is 16. */
   defaultFontSize: number | undefined;
-  /** The env(safe-area-inset-*) values the page is given, as a phone with a notch has. */
+  /** The env(safe-area-inset-*) values the page is given, as a phone with a notch or system bars has. */
   safeAreaInsets: Insets | undefined;
-  /** The system bars the app's safe-area context reports, handed to it before it loads. */
-  systemBars: Insets | undefined;
   /** The console and page errors a test provokes on purpose. */
   allowedErrors: RegExp | undefined;
 };
@@ -236,7 +234,6 @@ function fileSafe(name: string) {
 export const test = base.extend<AppOptions & AppFixtures>({
   defaultFontSize: [undefined, { option: true }],
   safeAreaInsets: [undefined, { option: true }],
-  systemBars: [undefined, { option: true }],
   allowedErrors: [undefined, { option: true }],
 
   guard: async ({ context, baseURL, allowedErrors }, provide) => {
@@ -248,12 +245,9 @@ export const test = base.extend<AppOptions & AppFixtures>({
     );
   },
 
-  page: async ({ page, guard, defaultFontSize, safeAreaInsets, systemBars }, provide) => {
+  page: async ({ page, guard, defaultFontSize, safeAreaInsets }, provide) => {
     await applyConditions(page, { defaultFontSize, safeAreaInsets });
     await page.addInitScript(noteLifts);
-    // The web build reports no insets of its own; controls/TestInsets.tsx reads these instead.
-    if (systemBars)
-      await page.addInitScript((bars) => Object.assign(window, { __testInsets: bars }), systemBars);
     await provide(page);
   },
 

@@ -93,31 +93,54 @@ function scrollToEnds() {
   return moved;
 }
 
+/** The page's env(safe-area-inset-*) values, as the browser reports them. */
+function pageInsets() {
+  const probe = document.createElement('div');
+  probe.style.cssText =
+    'position:fixed;padding:env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)';
+  document.body.append(probe);
+  const style = getComputedStyle(probe);
+  const insets = {
+    top: parseFloat(style.paddingTop),
+    right: parseFloat(style.paddingRight),
+    bottom: parseFloat(style.paddingBottom),
+    left: parseFloat(style.paddingLeft),
+  };
+  probe.remove();
+  return insets;
+}
+
 test(
   'no control, tab tile or tab dot on any screen reaches under the system bars',
   { tag: '@bars' },
-  async ({ page, open, systemBars }) => {
+  async ({ page, open, safeAreaInsets }) => {
     test.setTimeout(240_000);
-    expect(systemBars, 'the project names its system bars').toBeDefined();
-    const bars = { top: systemBars?.top ?? 0, bottom: systemBars?.bottom ?? 0 };
-    // The app is told of the bars, as the browser's own env() insets are.
+    expect(safeAreaInsets, 'the project names its system bars').toBeDefined();
+    const bars = { top: safeAreaInsets?.top ?? 0, bottom: safeAreaInsets?.bottom ?? 0 };
+    // The app learns of the bars from the page alone, as on a phone's browser.
     await open('/');
-    expect(
-      await page.evaluate(() => Reflect.get(window, '__testInsets')),
-      'the insets handed to the app',
-    ).toEqual(systemBars);
+    expect(await page.evaluate(pageInsets), "the page's env() insets").toEqual(safeAreaInsets);
 
     const failures: string[] = [];
+    // The insets are measured once the page has hydrated, so a screen gets a moment to take them.
+    const clear = async (route: string, when: string) => {
+      let found: Crossing[] = [];
+      await expect
+        .poll(async () => (found = await page.evaluate(crossings, bars)).length, { timeout: 2_000 })
+        .toBe(0)
+        .catch(() => {
+          for (const { what, top, bottom } of found)
+            failures.push(`${route}, ${when}: ${what} spans ${top}–${bottom}`);
+        });
+    };
     for (const route of routePaths()) {
       await test.step(route, async () => {
         await open(route);
         await screenDrawn(page);
-        for (const { what, top, bottom } of await page.evaluate(crossings, bars))
-          failures.push(`${route}, as it opens: ${what} spans ${top}–${bottom}`);
+        await clear(route, 'as it opens');
         if (await page.evaluate(scrollToEnds)) {
           await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
-          for (const { what, top, bottom } of await page.evaluate(crossings, bars))
-            failures.push(`${route}, scrolled to the end: ${what} spans ${top}–${bottom}`);
+          await clear(route, 'scrolled to the end');
         }
       });
     }
