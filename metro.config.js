@@ -15,17 +15,12 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
-// A picture without its 2× or 3× file fails the build; on the web a picture's module lists every
-// density's address, as the asset registry does on phones.
+// A picture without its 2× or 3× file fails the build, so the web's srcset never names a file
+// that is not there.
 const densityCheck = require.resolve('./scripts/metro/pictureDensities.cjs');
-const transformWorker = require.resolve('./scripts/metro/transformWorker.cjs');
 config.transformer.assetPlugins = [...config.transformer.assetPlugins, densityCheck];
-config.transformerPath = transformWorker;
 // Metro keys its transform cache on the config, not on the code the config names.
-config.transformer.picturesCacheKey = createHash('sha1')
-  .update(readFileSync(densityCheck))
-  .update(readFileSync(transformWorker))
-  .digest('hex');
+config.transformer.picturesCacheKey = createHash('sha1').update(readFileSync(densityCheck)).digest('hex');
 
 // The web export's starting script, in parts that every page loads together.
 config.serializer.customSerializer = withSplitWebBundle(config.serializer.customSerializer);

@@ -54,6 +54,27 @@ test.describe('the pre-rendered page holds its pictures', () => {
       }
     });
 
+    test(`${route}: every address of a srcset serves the picture at its density`, async ({
+      page,
+      request,
+    }) => {
+      const { images } = await served(page, await (await request.get(route)).text());
+      for (const { srcset, width, height } of images) {
+        for (const [address, density] of srcset.split(', ').map((each) => each.split(' '))) {
+          const response = await request.get(address);
+          expect(response.status(), address).toBe(200);
+          expect(response.headers()['content-type'], address).toBe('image/png');
+          // A PNG's header holds its pixel size, big-endian, from byte 16.
+          const file = await response.body();
+          const scale = Number.parseInt(density, 10);
+          expect([file.readUInt32BE(16), file.readUInt32BE(20)], address).toEqual([
+            Number(width) * scale,
+            Number(height) * scale,
+          ]);
+        }
+      }
+    });
+
     test(`${route}: the first screen's largest picture is preloaded from the head`, async ({
       page,
       request,
