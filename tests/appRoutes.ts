@@ -1,9 +1,11 @@
+import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
-import type { MockContextConfig } from 'expo-router/build/testing-library/mock-config';
-import requireContext from 'expo-router/build/testing-library/require-context-ponyfill';
+import type { MockContextConfig } from 'expo-router/testing-library';
 
 type Routes = Exclude<MockContextConfig, string | string[] | { appDir: string }>;
+
+const appDir = path.join(__dirname, '..', 'app');
 
 /**
  * The app's route files, some replaced by test screens, each file loaded only when the router
@@ -11,12 +13,16 @@ type Routes = Exclude<MockContextConfig, string | string[] | { appDir: string }>
  * document (`+html`) as though it were a route, which the router refuses.
  */
 export function appRoutesWith(overrides: Routes): Routes {
-  const files = requireContext(path.join(__dirname, '..', 'app'));
   const routes: Routes = { ...overrides };
-  for (const file of files.keys()) {
-    const name = file.replace(/^\.\//, '').replace(/\.tsx?$/, '');
+  for (const file of readdirSync(appDir, { recursive: true, encoding: 'utf8' })) {
+    if (!/\.tsx?$/.test(file)) continue;
+    const name = file
+      .split(path.sep)
+      .join('/')
+      .replace(/\.tsx?$/, '');
     if (name === '+html' || name in routes) continue;
-    Object.defineProperty(routes, name, { enumerable: true, get: () => files(file) });
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    Object.defineProperty(routes, name, { enumerable: true, get: () => require(path.join(appDir, file)) });
   }
   return routes;
 }
