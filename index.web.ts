@@ -11,53 +11,32 @@ import { startInSteps } from './startup/startInSteps';
 // The page is pre-rendered and already shown; what is left is to load the code that hydrates it.
 // Loaded in one go, that code was the browser's longest task by far, so the libraries the first
 // screen runs on load a group at a time, leaves before what stands on them, each group in a task
-// of its own, and the router starts once they are in. Every module named here is in the bundle
-// anyway; a package is named whole only where the bundle keeps all of it already, as a whole
-// require keeps every export that tree shaking would drop.
+// of its own, and the router starts once they are in. Each step names a package or one of its
+// documented exports, so an upgrade cannot break the start; every module it loads is in the bundle
+// anyway (the bundle keeps React Native for Web and the router whole already, so naming them
+// keeps no export that tree shaking would drop).
+const reactNative = () => require('react-native');
+
 startInSteps(
   [
-    () => require('react-native-web/dist/exports/StyleSheet'),
+    () => reactNative().StyleSheet,
+    () => [reactNative().View, reactNative().Text],
+    () => [reactNative().Image, reactNative().ScrollView, reactNative().FlatList],
+    () => reactNative().Animated,
+    () => [reactNative().Pressable, reactNative().TextInput, reactNative().Modal],
     () => [
-      require('react-native-web/dist/modules/createDOMProps'),
-      require('react-native-web/dist/exports/View'),
-      require('react-native-web/dist/exports/Text'),
+      reactNative().Button,
+      reactNative().CheckBox,
+      reactNative().Switch,
+      reactNative().TouchableOpacity,
     ],
-    () => [
-      require('react-native-web/dist/exports/Image'),
-      require('react-native-web/dist/exports/ScrollView'),
-      require('react-native-web/dist/exports/FlatList'),
-    ],
-    () => require('react-native-web/dist/exports/Animated'),
-    () => [
-      require('react-native-web/dist/exports/Pressable'),
-      require('react-native-web/dist/exports/TextInput'),
-      require('react-native-web/dist/exports/Modal'),
-    ],
-    () => [
-      require('react-native-web/dist/exports/Button'),
-      require('react-native-web/dist/exports/CheckBox'),
-      require('react-native-web/dist/exports/Switch'),
-      require('react-native-web/dist/exports/Touchable'),
-    ],
-    () => require('react-native'),
     () => require('expo-constants'),
     () => require('react-dom/client'),
-    () => [
-      require('react-native-safe-area-context'),
-      require('react-native-screens'),
-      require('expo-router/build/react-navigation/native/index'),
-    ],
-    () => require('expo-router/build/react-navigation/elements/index'),
-    () => [
-      require('expo-router/build/react-navigation/bottom-tabs/index'),
-      require('expo-router/build/react-navigation/native-stack/index'),
-    ],
-    () => require('expo-router/build/global-state/useStore'),
-    () => [require('expo-router/build/views/RootUnmatched'), require('expo-router/build/views/Sitemap')],
-    () => require('expo-router/build/ExpoRoot'),
-    () => require('expo-router/build/layouts/StackClient'),
+    () => [require('react-native-safe-area-context'), require('react-native-screens')],
+    () => require('expo-router/react-navigation'),
+    () => require('expo-router/tabs'),
     () => require('expo-router'),
-    () => require('@expo/vector-icons/build/createIconSet'),
+    () => require('@expo/vector-icons/createIconSet'),
     () => require('@/catalogue'),
     // The page's own layouts and screen, which bring in what they draw with.
     ...routeFiles(window.location.pathname, ctx.keys()).map((file) => () => ctx(file)),

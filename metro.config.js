@@ -3,8 +3,6 @@ const { readFileSync } = require('node:fs');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { withSplitWebBundle } = require('./scripts/metro/splitBundle.cjs');
-
 const config = getDefaultConfig(__dirname);
 
 // A module runs when first used rather than when the bundle starts, so the first screen does not
@@ -21,8 +19,5 @@ const densityCheck = require.resolve('./scripts/metro/pictureDensities.cjs');
 config.transformer.assetPlugins = [...config.transformer.assetPlugins, densityCheck];
 // Metro keys its transform cache on the config, not on the code the config names.
 config.transformer.picturesCacheKey = createHash('sha1').update(readFileSync(densityCheck)).digest('hex');
-
-// The web export's starting script, in parts that every page loads together.
-config.serializer.customSerializer = withSplitWebBundle(config.serializer.customSerializer);
 
 module.exports = config;

@@ -1,5 +1,5 @@
-// The app is one bundle, in parts every page loads together once it has been painted: no press,
-// first push or opened calendar waits for code of its own.
+// The app is one bundle, which every page loads once it has been painted: no press, first push or
+// opened calendar waits for code of its own.
 import type { Page } from '@playwright/test';
 
 import { expect, hydrated, test } from './fixtures';
@@ -24,9 +24,8 @@ test("a first push and the schedule's calendar fetch no code of their own", asyn
   const code = scriptsAskedFor(page);
   await open('/Home');
   await page.waitForLoadState('networkidle');
-  const parts = [...code];
-  expect(parts.length, 'the first screen loads the bundle').toBeGreaterThan(0);
-  expect(new Set(parts).size, 'each part once').toBe(parts.length);
+  const bundle = [...code];
+  expect(bundle, 'the first screen loads the one bundle, once').toHaveLength(1);
 
   await page.getByRole('link', { name: 'Dr. Samuel Hart', exact: true }).first().tap();
   await waitForPath('/DoctorProfile');
@@ -34,7 +33,7 @@ test("a first push and the schedule's calendar fetch no code of their own", asyn
   await waitForPath('/Appoinment');
   await page.getByRole('button', { name: 'January-2024', exact: true }).tap();
   await page.getByRole('button', { name: 'Next month', exact: true }).waitFor();
-  expect(code, 'no code was fetched after the first screen').toEqual(parts);
+  expect(code, 'no code was fetched after the first screen').toEqual(bundle);
 });
 
 test.describe('the code is fetched only once the page is shown', () => {

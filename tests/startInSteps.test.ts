@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import { nextTask, startInSteps } from '@/startup/startInSteps';
 
 /** A yield the test lets through one task at a time. */
@@ -54,5 +57,16 @@ describe('startInSteps', () => {
     order.push('current task');
     await yielded;
     expect(order).toEqual(['current task', 'next task']);
+  });
+});
+
+describe("the web's entry", () => {
+  // A file under a package's build or dist folder is no part of its API: an upgrade may move it,
+  // and the web would then no longer start.
+  it('loads the first screen through public entry points only', () => {
+    const entry = readFileSync(path.join(__dirname, '..', 'index.web.ts'), 'utf8');
+    const named = [...entry.matchAll(/(?:require\(|from |import )'([^']+)'/g)].map(([, name]) => name);
+    expect(named).toEqual(expect.arrayContaining(['react-native', 'expo-router', 'expo-router/entry']));
+    expect(named.filter((name) => /(^|\/)(build|dist|src)\//.test(name))).toEqual([]);
   });
 });
