@@ -1,12 +1,14 @@
-import { getServerResourceDescriptors } from 'expo-font/build/server';
+import { Asset } from 'expo-asset';
 import { ScrollViewStyleReset, useServerDocumentContext } from 'expo-router/html';
 import { Children, isValidElement, type PropsWithChildren, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { iconFonts } from '@/controls/icons';
+import { StartupError } from '@/controls/StartupError';
 import { BUILD_YEAR_META } from '@/features/booking/useDeviceYear';
 import { fontFamily } from '@/theme';
 import { tones } from '@/theme/colours';
+import { typefaces } from '@/theme/typefaces';
 
 type HeadNodeProps = { rel?: string; as?: string; id?: string };
 
@@ -24,24 +26,50 @@ function isLeftOut(node: ReactNode) {
   return node.type === 'link' && props.rel === 'preload' && props.as === 'script';
 }
 
-// Sheets the bundle takes over as its own: React Native for Web's and the typefaces' (expo-font
-// reads what is loaded from it). React lifts each into the head as a group of its own, whose id
-// the script below restores from its href before the bundle looks for it.
-const ADOPTED = ['react-native-web', 'typefaces'] as const;
-const adoptSheets = `for (const sheet of document.querySelectorAll('${ADOPTED.map(
-  (group) => `style[data-precedence="${group}"]`,
-).join(', ')}')) sheet.id = sheet.getAttribute('data-href');`;
+// React Native for Web's sheet, which the bundle takes over as its own. React lifts it into the
+// head as a group of its own, whose id the script below restores from its href before the bundle
+// looks for it.
+const ADOPTED = 'react-native-web';
+const adoptSheet = `for (const sheet of document.querySelectorAll('style[data-precedence="${ADOPTED}"]')) sheet.id = sheet.getAttribute('data-href');`;
 
-// Text laid out in a stand-in face moves when its own face arrives, so the page stays hidden
-// (laid out, not shown) until the faces it draws with have loaded, or for the 3 s a browser
-// would hide text for at most. Without scripts the page shows at once, in whatever face is there.
-// The app's code is fetched and run only once the page has been painted, its parts in order, so
-// that taking the page over never holds up its first paint (a page opened in the background has
-// no paint to wait for).
+/** The sheet expo-font's web loader keeps its rules in, and reads from which faces are loaded. */
+const FONT_SHEET = 'expo-generated-fonts';
+
+/** Every typeface the app loads at start, by family, at its address in the export. */
+const faces = Object.entries({ ...typefaces, ...iconFonts }).map(([family, source]) => ({
+  family,
+  href: Asset.fromModule(source).uri,
+}));
+// Written as expo-font writes them, so that it finds every face loaded and adds none of its own.
+const fontFaceRules = faces
+  .map(
+    ({ family, href }) =>
+      `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(href)})}`,
+  )
+  .join('\n');
+
+// The faces the screens set their text in, and the icon sets, which are cut to a few kilobytes
+// each, are fetched from the head. The other Poppins weights are drawn by no screen: they follow
+// the first screen's pictures, which the page has asked for once it has been parsed.
+const textFaces: string[] = Object.values(fontFamily);
+const undrawnFaces = Object.keys(typefaces).filter((family) => !textFaces.includes(family));
+const iconFaces = Object.keys(iconFonts);
+const preloaded = faces.filter(({ family }) => !undrawnFaces.includes(family));
+
+// Text laid out in a stand-in face moves when its own face arrives, and the app has no stand-in:
+// the page stays hidden (laid out, not shown) until all nine Poppins weights have loaded, however
+// long that takes, and gives way to the start-up error screen, the loader's error in it, when one
+// fails; the app is then never started. The icon sets are none of the nine: one that fails leaves
+// its glyphs blank, and the page waits for them 3 s at most. Without scripts the page shows at
+// once, in whatever face is there. The app's code is fetched and run only once the page has been painted, its parts in
+// order, so that taking the page over never holds up its first paint (a page opened in the
+// background has no paint to wait for).
 const PENDING = 'typefaces-pending';
-const drawnFaces = [...Object.values(fontFamily), ...Object.keys(iconFonts)];
+const FAILED = 'typefaces-failed';
+const ERROR_SCREEN = 'startup-error';
 const showThenStart = (scripts: string[]) => `(() => {
-  document.documentElement.classList.add('${PENDING}');
+  const page = document.documentElement;
+  page.classList.add('${PENDING}');
   const start = () => {
     for (const src of ${JSON.stringify(scripts)})
       document.body.append(Object.assign(document.createElement('script'), { src, async: false }));
@@ -51,18 +79,37 @@ const showThenStart = (scripts: string[]) => `(() => {
   const parsed = new Promise((done) =>
     document.readyState === 'loading' ? document.addEventListener('DOMContentLoaded', done) : done(),
   );
-  Promise.race([
-    Promise.all(${JSON.stringify(drawnFaces)}.map((face) => document.fonts.load('1em "' + face + '"'))),
+  const load = (families) => families.map((family) => document.fonts.load('1em "' + family + '"'));
+  const icons = Promise.race([
+    Promise.allSettled(load(${JSON.stringify(iconFaces)})),
     new Promise((done) => setTimeout(done, 3000)),
-  ])
-    .finally(() => document.documentElement.classList.remove('${PENDING}'))
-    .then(() => parsed, () => parsed)
-    .then(afterPaint);
+  ]);
+  Promise.all([
+    ...load(${JSON.stringify(textFaces)}),
+    parsed.then(() => Promise.all(load(${JSON.stringify(undrawnFaces)}))),
+  ]).then(
+    () =>
+      icons
+        .then(() => page.classList.remove('${PENDING}'))
+        .then(() => parsed)
+        .then(afterPaint),
+    (error) => {
+      page.classList.add('${FAILED}');
+      // The screen's last text is its message.
+      parsed.then(() => {
+        document.querySelector('#${ERROR_SCREEN} [role="alert"]').lastElementChild.textContent = error.message;
+      });
+    },
+  );
 })();`;
-const hiddenWhilePending = `html.${PENDING} #root { visibility: hidden; }`;
-// A sideways swipe past the page's edge would be the browser's back gesture, and leave the app
-// from a page opened directly; the sliders scroll inside the page and keep their own swipes.
-const noSwipeBack = 'html, body { overscroll-behavior-x: none; }';
+const pageRules = [
+  `html.${PENDING} #root { visibility: hidden; }`,
+  `html.${FAILED} #root, html:not(.${FAILED}) #${ERROR_SCREEN} { display: none; }`,
+  `#${ERROR_SCREEN} { position: fixed; inset: 0; display: flex; flex-direction: column; }`,
+  // A sideways swipe past the page's edge would be the browser's back gesture, and leave the app
+  // from a page opened directly; the sliders scroll inside the page and keep their own swipes.
+  'html, body { overscroll-behavior-x: none; }',
+].join('\n');
 
 /**
  * Every style rule the page's render wrote. It renders after the page, and React lifts it into
@@ -72,47 +119,10 @@ const noSwipeBack = 'html, body { overscroll-behavior-x: none; }';
 function PageStyles() {
   const { id, textContent } = webSheet.getSheet();
   return (
-    <style href={id} precedence={ADOPTED[0]}>
+    <style href={id} precedence={ADOPTED}>
       {textContent}
     </style>
   );
-}
-
-// The faces the screens set their text in; the other loaded weights are never drawn.
-const textFaces = Object.values(fontFamily).map((family) => `/${family}.`);
-
-/**
- * The loaded typefaces' rules, with an early fetch for each face but the Poppins weights no
- * screen draws: those would only hold up the first paint's pictures and script. The icon sets
- * are cut to a few kilobytes each, and a glyph drawn before its set arrives takes another width.
- */
-function FontFaces() {
-  return getServerResourceDescriptors().map((resource) => {
-    // In the head, so that text waits for its face instead of reflowing when it arrives.
-    if (resource.type === 'style')
-      return (
-        <style key={resource.id} href={resource.id} precedence={ADOPTED[1]}>
-          {resource.css}
-        </style>
-      );
-    const undrawn =
-      resource.href.includes('/Poppins-') && !textFaces.some((face) => resource.href.includes(face));
-    if (undrawn) return null;
-    return (
-      <link
-        key={resource.href}
-        rel={resource.rel}
-        href={resource.href}
-        as={resource.as}
-        crossOrigin={resource.crossOrigin}
-      />
-    );
-  });
-}
-
-/** The router's own typeface rules, which this document writes itself (keyed as the router keys them). */
-function isRouterFontFaces(node: ReactNode) {
-  return isValidElement(node) && String(node.key).endsWith('font-resources');
 }
 
 /** The bundle's script tags, whose addresses the document starts the app from instead. */
@@ -121,11 +131,16 @@ function scriptSource(node: ReactNode) {
   return node.props.src;
 }
 
-/** The document around every pre-rendered page (web only). */
+/**
+ * The document around every pre-rendered page (web only). Of what the router hands it for the
+ * body, it takes the bundle's addresses; the rest is the router's copy of the typefaces' rules and
+ * early fetches, which the document writes itself in the head.
+ */
 export default function Document({ children }: PropsWithChildren) {
   const { htmlAttributes, bodyAttributes, headNodes, bodyNodes } = useServerDocumentContext();
-  const bodyList = Children.toArray(bodyNodes);
-  const scripts = bodyList.map(scriptSource).filter((src) => src !== undefined);
+  const scripts = Children.toArray(bodyNodes)
+    .map(scriptSource)
+    .filter((src) => src !== undefined);
   return (
     <html lang="en" {...htmlAttributes}>
       <head>
@@ -138,16 +153,22 @@ export default function Document({ children }: PropsWithChildren) {
         <link rel="manifest" href="/manifest.webmanifest" />
         <link rel="apple-touch-icon" href="/icon-192.png" />
         <ScrollViewStyleReset />
-        <script dangerouslySetInnerHTML={{ __html: adoptSheets }} />
-        <style dangerouslySetInnerHTML={{ __html: hiddenWhilePending + noSwipeBack }} />
+        <script dangerouslySetInnerHTML={{ __html: adoptSheet }} />
+        <style dangerouslySetInnerHTML={{ __html: pageRules }} />
+        {/* Before the script below, which asks for the faces it defines. */}
+        <style id={FONT_SHEET} dangerouslySetInnerHTML={{ __html: fontFaceRules }} />
+        {preloaded.map(({ href }) => (
+          <link key={href} rel="preload" href={href} as="font" crossOrigin="" />
+        ))}
         <script dangerouslySetInnerHTML={{ __html: showThenStart(scripts) }} />
         {Children.toArray(headNodes).filter((node) => !isLeftOut(node))}
       </head>
       <body {...bodyAttributes}>
         {children}
+        <div id={ERROR_SCREEN}>
+          <StartupError message="" />
+        </div>
         <PageStyles />
-        <FontFaces />
-        {bodyList.filter((node) => !isRouterFontFaces(node) && scriptSource(node) === undefined)}
       </body>
     </html>
   );

@@ -24,7 +24,7 @@ test('opening / shows the onboarding slider set in Poppins', async ({ page, open
   expect(new URL(page.url()).pathname, 'the first screen keeps the path "/"').toBe('/');
   expect(await page.evaluate(() => [innerWidth, innerHeight])).toEqual([size.width, size.height]);
 
-  // The loader registers all nine weights; Chromium fetches a face only once text uses it.
+  // The page registers all nine weights, and shows once they are in.
   const registered = await registeredFontFamilies(page);
   expect(registered).toEqual(expect.arrayContaining(WEIGHTS.map((weight) => `Poppins-${weight}`)));
   await expectTypefaceInUse(page, heading, /^Poppins-/);

@@ -56,14 +56,13 @@ test.describe('the code is fetched only once the page is shown', () => {
     expect(code.length).toBeGreaterThan(0);
   });
 
-  test('or after 3 s when a typeface never arrives', async ({ page }) => {
+  test('and not while a typeface is still on its way, however long it takes', async ({ page }) => {
     const code = scriptsAskedFor(page);
-    await page.route(FONTS, () => {});
-    const started = Date.now();
+    await page.route(/\/Poppins-Regular\.\w+\.woff2$/, () => {});
     await page.goto('/Home', { waitUntil: 'domcontentloaded' });
-    await hydrated(page);
-    expect(Date.now() - started).toBeGreaterThanOrEqual(2_900);
-    await expect(page.getByRole('link', { name: 'Dr. Samuel Hart', exact: true }).first()).toBeVisible();
-    expect(code.length).toBeGreaterThan(0);
+    // Longer than a browser would hide text for.
+    await page.waitForTimeout(4_000);
+    await expect(page.locator('#root')).toBeHidden();
+    expect(code, 'no code while a face is on its way').toEqual([]);
   });
 });
