@@ -1,8 +1,9 @@
 #!/usr/bin/env node
 // Weighs the web export in headless Chromium at the phone viewport: bytes per screen by kind (gzip),
 // the JS loaded before the first screen answers, its heap after GC, each screen's first paint, largest
-// paint, blocking time and layout shift on a first visit at CPU 4× and slow 4G, press-to-paint per press
-// at CPU 4×, and the heap after GC over ten booking roads.
+// paint, blocking time and layout shift on a first visit at CPU 4× and slow 4G, the longest task,
+// blocking time and first press of four first visits with no inspector on the page, press-to-paint
+// per press at CPU 4×, and the heap after GC over ten booking roads.
 // Usage: node scripts/bench.mjs [--dir <export>] [--check] [--no-times] [--runs N]
 //   --dir     weigh an existing export instead of building one into a temporary folder
 //   --check   compare the bytes with bench-budget.json and exit 1 when a limit is passed
@@ -19,6 +20,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { exportWeb } from './exportWeb.mjs';
+import { firstPress } from './firstPress.mjs';
 import { startServer } from './serve-web.mjs';
 
 const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -395,7 +397,7 @@ const readLoad = () => {
     fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
     dcl: nav.domContentLoadedEventEnd,
     loaded: nav.loadEventEnd,
-    // The bundle's last part, which starts the app.
+    // The bundle, which starts the app.
     bundle:
       resources.findLast((e) => /\/_expo\/static\/js\/web\/[^/]*\.js$/.test(e.name))?.responseEnd ?? null,
     requests: [nav, ...resources].map((e) => ({ start: e.startTime, end: e.responseEnd })),
@@ -507,17 +509,16 @@ async function firstVisit(route) {
   };
 }
 
-// All runs of every screen through a few workers; the runs of one screen are spread apart in time.
-async function visitAll(paths) {
-  const queue = Array.from({ length: VISIT_RUNS }, () => paths).flat();
-  const byPath = new Map(paths.map((p) => [p, []]));
+// All runs of every visit through a few workers; the runs of one visit are spread apart in time.
+async function visitAll(visits, visit) {
+  const queue = Array.from({ length: VISIT_RUNS }, () => visits).flat();
+  const byVisit = new Map(visits.map((v) => [v, []]));
   const worker = async (_, i) => {
     await new Promise((resolve) => setTimeout(resolve, i * VISIT_STAGGER));
-    for (let route = queue.shift(); route; route = queue.shift())
-      byPath.get(route).push(await firstVisit(route));
+    for (let next = queue.shift(); next; next = queue.shift()) byVisit.get(next).push(await visit(next));
   };
   await Promise.all(Array.from({ length: VISIT_WORKERS }, worker));
-  return byPath;
+  return byVisit;
 }
 
 // Median (range); runs without the figure (never quiet, no largest paint) are counted apart.
@@ -567,9 +568,43 @@ function printLongTasks(route, runs) {
   }
 }
 
+// The first press of a first visit, made as soon as the screen answers, and the screen it leads to.
+const FIRST_PRESSES = [
+  {
+    route: '/',
+    press: ['button', 'Skip'],
+    to: '/SignIn',
+    text: 'Access your account securely. Sign in to manage your personalized experience.',
+  },
+  { route: '/Home', press: ['link', 'Dr. Samuel Hart'], to: '/DoctorProfile', text: 'Make an appoinment' },
+  { route: '/DoctorProfile', press: ['button', 'Make an appoinment'], to: '/Appoinment', text: 'Schedules' },
+  { route: '/ChatBox', press: ['button', 'Go back'], to: '/Home', text: 'Upcoming Shedule' },
+];
+
+function printFirstPresses(byPress) {
+  console.log(
+    `\nFirst visit and first press with no inspector on the page, CPU 4× and slow 4G, median (range) of ${VISIT_RUNS} (ms)`,
+  );
+  console.log(
+    'Up to the press: longest task, and blocking time (long tasks past 50 ms after first paint); the press comes as soon as the screen answers',
+  );
+  console.log(
+    '| Screen | Press | Largest paint | Longest task | Blocking time | Input delay | Press → next screen | Layout shift |',
+  );
+  console.log('|---|---|--:|--:|--:|--:|--:|--:|');
+  for (const [{ route, press, to }, runs] of byPress)
+    console.log(
+      `| ${route} | ${press[1]} → ${to} | ${spread(runs, 'lcp')} | ${spread(runs, 'longest')} | ${spread(runs, 'tbt')} | ${spread(runs, 'inputDelay')} | ${spread(runs, 'toScreen')} | ${spread(runs, 'cls', 3)} |`,
+    );
+}
+
 if (!flag('--no-times')) {
-  const visits = await visitAll(screens);
+  const visits = await visitAll(screens, firstVisit);
   printVisits(visits);
+  const presses = await visitAll(FIRST_PRESSES, async (press) =>
+    firstPress(await newContext(), server.url + press.route, press, { cpuRate: 4, network: SLOW_4G }),
+  );
+  printFirstPresses(presses);
   for (const route of ['/', '/Home']) printLongTasks(route, visits.get(route));
 
   const runs = Number(option('--runs', 5));
