@@ -61,8 +61,8 @@ const preloaded = faces.filter(({ family }) => !undrawnFaces.includes(family));
 // long that takes, and gives way to the start-up error screen, the loader's error in it, when one
 // fails; the app is then never started. The icon sets are none of the nine: one that fails leaves
 // its glyphs blank, and the page waits for them 3 s at most. Without scripts the page shows at
-// once, in whatever face is there. The app's code is fetched and run only once the page has been painted, its parts in
-// order, so that taking the page over never holds up its first paint (a page opened in the
+// once, in whatever face is there. The app's code is fetched and run only once the page has been
+// painted, so that taking the page over never holds up its first paint (a page opened in the
 // background has no paint to wait for).
 const PENDING = 'typefaces-pending';
 const FAILED = 'typefaces-failed';
