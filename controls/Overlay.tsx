@@ -1,6 +1,7 @@
 import { useIsFocused } from 'expo-router';
 import { Fragment, type ReactNode } from 'react';
 import { Modal, Platform } from 'react-native';
+import { useReducedMotion } from 'react-native-reanimated';
 
 import { useArmWhileOpening, useLock } from './navigationLock';
 import { OverlayTapGuard } from './TapGuard';
@@ -33,21 +34,21 @@ export function Overlay({ open, onClose, label, animation, floating = false, chi
   const opening = useRisingCount(open);
   useArmWhileOpening(open);
   const { guard } = useLock();
+  const reduceMotion = useReducedMotion();
 
   return (
     <Modal
       visible={open && isFocused}
-      animationType={animation}
+      animationType={reduceMotion ? 'none' : animation}
       transparent={floating}
       statusBarTranslucent={floating}
-      // The web marks its modal aria-modal itself; a phone shows it in a window of its own.
-      role="dialog"
-      aria-label={label}
+      // The web's modal is the dialog and marks itself aria-modal; on a phone the guard's view is.
+      {...(Platform.OS === 'web' && { role: 'dialog', 'aria-label': label })}
       onRequestClose={Platform.OS === 'web' ? onClose : ignoreSystemBack}
     >
       {/* Keyed by the opening, so what is inside starts afresh even when the window outlives
           its closing: iOS keeps it until its slide-out ends, the web until its fade ends. */}
-      <OverlayTapGuard guard={guard}>
+      <OverlayTapGuard guard={guard} label={label}>
         <Fragment key={opening}>{children}</Fragment>
       </OverlayTapGuard>
     </Modal>

@@ -64,8 +64,8 @@ export function TapGuard({ guard, children }: Props) {
   return <View style={styles.fill}>{children}</View>;
 }
 
-/** The window's guard hears an overlay's presses too. */
-export function OverlayTapGuard({ children }: Props) {
+/** The window's guard hears an overlay's presses too, and the web's modal is the named dialog. */
+export function OverlayTapGuard({ children }: Props & { label: string }) {
   return children;
 }
 

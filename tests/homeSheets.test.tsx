@@ -80,6 +80,18 @@ describe('each sheet', () => {
     },
   );
 
+  it.each(SHEETS)(
+    '"$title" is a dialog by its name that keeps a screen reader inside it',
+    async ({ opener, title }) => {
+      await renderHome();
+      await open(opener);
+      // The phone's own view, not the Modal, which passes neither role nor name to the native side.
+      const dialog = screen.getAllByLabelText(title).find((node) => node.props.role === 'dialog');
+      expect(dialog?.type).toBe('View');
+      expect(dialog?.props.accessibilityViewIsModal).toBe(true);
+    },
+  );
+
   it.each(SHEETS)('"$title" stays open on the system back action', async ({ opener, title }) => {
     await renderHome();
     await open(opener);

@@ -87,4 +87,12 @@ describe('with motion reduced', () => {
       scrollToIndex.mockRestore();
     }
   });
+
+  it('a sheet comes up at once instead of sliding', async () => {
+    await renderRouter('./app', { initialUrl: '/Home' });
+    await fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
+    let window = screen.getByRole('heading', { name: 'Filter' });
+    while (window.props.animationType === undefined && window.parent) window = window.parent;
+    expect(window.props.animationType).toBe('none');
+  });
 });
