@@ -7,7 +7,15 @@ import {
   MaterialIcons,
 } from '@/controls/icons';
 import { useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, TextInput, View, type TextInputInstance } from 'react-native';
+import {
+  Keyboard,
+  Platform,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type TextInputInstance,
+} from 'react-native';
 
 import { fontSize, steps, themedStyles, usePalette, weight, textSize } from '@/theme';
 import { TOUCH_TARGET } from './targetSize';
@@ -94,7 +102,16 @@ export function MessageBar({ onPaperclipPress, onHeightChange }: Props) {
           style={[styles.input, { height: inputHeight }]}
         />
         {onPaperclipPress ? (
-          <Pressable role="button" aria-label="Attach" style={styles.paperclip} onPress={onPaperclipPress}>
+          <Pressable
+            role="button"
+            aria-label="Attach"
+            style={styles.paperclip}
+            onPress={() => {
+              // A phone's keyboard would cover the panel that opens above the bar.
+              if (Platform.OS !== 'web') Keyboard.dismiss();
+              onPaperclipPress();
+            }}
+          >
             <Foundation name="paperclip" size={24} color={colours.placeholder} />
           </Pressable>
         ) : (

@@ -1,6 +1,7 @@
 import { userEvent } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import { Keyboard } from 'react-native';
 
 import { friendChatList } from '@/catalogue';
 import { ROOM_DOCTOR, VIDEO_DOCTOR } from '@/features/consultation/doctors';
@@ -191,6 +192,16 @@ describe('chat room', () => {
     await fireEvent.press(target());
     expect(attachments()).toBeNull();
     expect(screen).toHavePathname('/ChatBox');
+  });
+
+  it('puts the keyboard away before the attachment panel opens above the bar', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    await openRoom();
+    await fireEvent(input(), 'focus');
+    await fireEvent.press(screen.getByRole('button', { name: 'Attach' }));
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(attachments()).toBeOnTheScreen();
+    dismiss.mockRestore();
   });
 
   it('keeps the menu open under the attachment panel and after it closes', async () => {
