@@ -142,6 +142,9 @@ const useStyles = themedStyles((colours) =>
       fontSize: fontSize.xlarge,
       color: colours.text,
       textAlign: 'center',
+      // Android pads a field and its font's line: the digit is centred in the cell itself.
+      padding: 0,
+      includeFontPadding: false,
       // The cell is its own outline; a browser ring would draw a second, black one over it.
       outlineStyle: 'solid',
       outlineWidth: 0,
