@@ -330,6 +330,23 @@ export async function restingOffset(scroller: Locator) {
   return offset;
 }
 
+/** In the page: the page's env(safe-area-inset-*) values, as the browser reports them. */
+export function pageInsets() {
+  const probe = document.createElement('div');
+  probe.style.cssText =
+    'position:fixed;padding:env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)';
+  document.body.append(probe);
+  const style = getComputedStyle(probe);
+  const insets = {
+    top: parseFloat(style.paddingTop),
+    right: parseFloat(style.paddingRight),
+    bottom: parseFloat(style.paddingBottom),
+    left: parseFloat(style.paddingLeft),
+  };
+  probe.remove();
+  return insets;
+}
+
 /** The element's box on the page; it must be drawn. */
 export async function boxOf(locator: Locator) {
   const box = await locator.boundingBox();

@@ -1,6 +1,6 @@
 // Every screen on phones with system bars: no control, tab tile or tab dot may reach under a bar,
 // neither as the screen opens nor with each of its scrollers at its end.
-import { expect, screenDrawn, test } from './fixtures';
+import { expect, pageInsets, screenDrawn, test } from './fixtures';
 import { routePaths } from './routes';
 
 type Crossing = { what: string; top: number; bottom: number };
@@ -91,23 +91,6 @@ function scrollToEnds() {
     }
   }
   return moved;
-}
-
-/** The page's env(safe-area-inset-*) values, as the browser reports them. */
-function pageInsets() {
-  const probe = document.createElement('div');
-  probe.style.cssText =
-    'position:fixed;padding:env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)';
-  document.body.append(probe);
-  const style = getComputedStyle(probe);
-  const insets = {
-    top: parseFloat(style.paddingTop),
-    right: parseFloat(style.paddingRight),
-    bottom: parseFloat(style.paddingBottom),
-    left: parseFloat(style.paddingLeft),
-  };
-  probe.remove();
-  return insets;
 }
 
 test(

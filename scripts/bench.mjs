@@ -20,7 +20,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { exportWeb } from './exportWeb.mjs';
-import { firstPress } from './firstPress.mjs';
+import { firstPress, markReady } from './firstPress.mjs';
 import { startServer } from './serve-web.mjs';
 
 const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -99,19 +99,6 @@ const newContext = (options = {}) =>
     serviceWorkers: 'block',
     ...options,
   });
-
-// Marks the first frame in which the screen answers: React has taken over the pre-rendered page,
-// whose last node it claims last.
-const markReady = () => {
-  const check = () => {
-    const nodes = document.getElementById('root')?.querySelectorAll('*');
-    const last = nodes?.[nodes.length - 1];
-    if (last && Object.keys(last).some((key) => key.startsWith('__reactFiber$')))
-      window.__readyAt = performance.now();
-    else requestAnimationFrame(check);
-  };
-  requestAnimationFrame(check);
-};
 
 async function weigh(route) {
   const context = await newContext();

@@ -4,10 +4,24 @@
 // network shaping come from the Emulation and Network domains, which leave compilation alone. The
 // page reads the browser's own performance entries itself.
 
-// Installed before the page's own scripts: what the browser reports, kept on a window property,
-// and the frame in which the screen answers (React has claimed the pre-rendered page's last node).
+/**
+ * Marks on window.__readyAt the first frame in which the screen answers: React has taken over the
+ * pre-rendered page, whose last node it claims last.
+ */
+export const markReady = () => {
+  const check = () => {
+    const nodes = document.getElementById('root')?.querySelectorAll('*');
+    const last = nodes?.[nodes.length - 1];
+    if (last && Object.keys(last).some((key) => key.startsWith('__reactFiber$')))
+      window.__readyAt = performance.now();
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+};
+
+// Installed before the page's own scripts: what the browser reports, kept on a window property.
 const observe = () => {
-  const seen = { longTasks: [], lcp: [], shifts: [], firstInput: null, readyAt: null };
+  const seen = { longTasks: [], lcp: [], shifts: [], firstInput: null };
   window.__firstVisit = seen;
   const watch = (type, keep, options = {}) =>
     new PerformanceObserver((list) => list.getEntries().forEach(keep)).observe({
@@ -21,14 +35,6 @@ const observe = () => {
   watch('first-input', (e) => {
     seen.firstInput = { delay: e.processingStart - e.startTime, duration: e.duration };
   });
-  const check = () => {
-    const nodes = document.getElementById('root')?.querySelectorAll('*');
-    const last = nodes?.[nodes.length - 1];
-    if (last && Object.keys(last).some((key) => key.startsWith('__reactFiber$')))
-      seen.readyAt = performance.now();
-    else requestAnimationFrame(check);
-  };
-  requestAnimationFrame(check);
 };
 
 // Resolves with pointer-down to the first frame in which `text` is on top where it is drawn.
@@ -70,13 +76,14 @@ const blocking = (tasks, from) =>
  */
 export async function firstPress(context, url, { press, to, text }, { cpuRate, network }) {
   await context.addInitScript(observe);
+  await context.addInitScript(markReady);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   if (network) await cdp.send('Network.emulateNetworkConditions', network);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
   await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction(() => window.__firstVisit?.readyAt, null, { timeout: 60_000 });
+  await page.waitForFunction(() => window.__readyAt !== undefined, null, { timeout: 60_000 });
   await page.evaluate(armPress, text);
   const load = await page.evaluate(() => {
     const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0;
