@@ -6,8 +6,9 @@ import { doctorSpecialityData, topDoctorData, upcomingSliderData } from '@/catal
 import { animatedStyle } from './animatedStyle';
 
 // The list's scroll is native, out of Jest's reach: the slider's calls to it are recorded instead.
+// Set on Reanimated's Jest mock, where the router's test harness takes the library from.
 const mockScrollTo = jest.fn();
-jest.mock('react-native-reanimated', () => ({
+jest.mock('react-native-reanimated/mock', () => ({
   __esModule: true,
   ...jest.requireActual('react-native-reanimated'),
   scrollTo: (...args: unknown[]) => mockScrollTo(...args),

@@ -7,7 +7,8 @@ import { SuccessBadge } from '@/controls/SuccessBadge';
 import { animatedStyle } from './animatedStyle';
 
 // The system's reduce-motion setting, as Reanimated reports it.
-jest.mock('react-native-reanimated', () => {
+// Set on Reanimated's Jest mock, where the router's test harness takes the library from.
+jest.mock('react-native-reanimated/mock', () => {
   const actual = jest.requireActual('react-native-reanimated');
   return { __esModule: true, ...actual, default: actual.default, useReducedMotion: () => true };
 });

@@ -6,16 +6,9 @@ jest.mock('expo-crypto', () => ({
   ),
 }));
 
-// The router's test harness would swap Reanimated for a static mock. The app's animations are
-// checked frame by frame, so keep the real library and take over only its linking stub.
-jest.mock('expo-router/build/testing-library/mocks', () => {
-  jest.mock('expo-linking', () => ({
-    ...jest.requireActual('expo-linking'),
-    createURL: (path: string) => `medrova://${path}`,
-    resolveScheme: () => 'medrova',
-    addEventListener: () => ({ remove() {} }),
-  }));
-});
+// The router's test harness swaps Reanimated for the static mock the library ships for Jest. The
+// app's animations are checked frame by frame, so that mock is the real library here.
+jest.mock('react-native-reanimated/mock', () => jest.requireActual('react-native-reanimated'));
 
 // The keyboard library's native side is missing under Jest; its own stand-in takes its place.
 jest.mock('react-native-keyboard-controller', () =>
