@@ -16,8 +16,6 @@ import { ContrastTones, palette } from '@/theme';
 import { typefaces } from '@/theme/typefaces';
 
 SplashScreen.preventAutoHideAsync();
-// Dark over the light screens, whenever no screen on a brand ground has set its own.
-StatusBar.setStyle('dark');
 installFocusMark();
 // Before the router's first write to the browser's history.
 installEntryMarks();
@@ -26,7 +24,12 @@ export function ErrorBoundary({ error }: ErrorBoundaryProps) {
   useEffect(() => {
     SplashScreen.hideAsync();
   }, []);
-  return <StartupError message={error.message} />;
+  return (
+    <>
+      <StatusBar style="dark" />
+      <StartupError message={error.message} />
+    </>
+  );
 }
 
 export default function RootLayout() {
@@ -44,6 +47,9 @@ export default function RootLayout() {
 
   return (
     <KeyboardProvider>
+      {/* Dark over the light screens from the first one on: over the splash the launch style, light,
+          holds. Mounted first, so that a screen on a brand ground sets its own over it. */}
+      <StatusBar style="dark" />
       <ContrastTones />
       <TouchTargetRule />
       <PageInsets>
