@@ -1,10 +1,12 @@
 #!/usr/bin/env node
 // Runs `expo prebuild` for Android and iOS on a scratch copy of the repo (offline, no install) and
 // checks what it writes: what the release asks for, the orientation settings, the status bar's
-// launch style and light appearance, and the adaptive icon. Any prebuild warning fails it too.
+// launch style and light appearance, the adaptive icon, the version, and the iOS privacy manifest
+// against those of the app's pods. Any prebuild warning fails it too, and so do build profiles in
+// eas.json that `eas build` could not start from or that would number two store builds alike.
 // Usage: node scripts/prebuild-check.mjs [--keep]   (--keep leaves the scratch copy and prints it)
 import { spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -14,7 +16,10 @@ import configPlugins from 'expo/config-plugins';
 const { AndroidConfig } = configPlugins;
 const repo = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const keep = process.argv.includes('--keep');
-const { expo: config } = JSON.parse(readFileSync(path.join(repo, 'app.json'), 'utf8'));
+const readJson = (file) => JSON.parse(readFileSync(path.join(repo, file), 'utf8'));
+const { expo: config } = readJson('app.json');
+const eas = existsSync(path.join(repo, 'eas.json')) ? readJson('eas.json') : {};
+const { dependencies } = readJson('package.json');
 
 // All a release asks for: the app draws over no other app, reads and writes no shared storage
 // and never vibrates. The dev build's manifests keep what the dev tools use.
@@ -41,6 +46,7 @@ try {
   symlinkSync(path.join(repo, 'node_modules'), path.join(scratch, 'node_modules'), 'dir');
 
   checkIconLayer();
+  checkBuildProfiles();
   const built = ['android', 'ios'].map(prebuild);
   if (built.every(Boolean)) {
     await checkAndroid(path.join(scratch, 'android/app/src'));
@@ -74,6 +80,41 @@ function checkIconLayer() {
     run.status !== 0 || readFileSync(path.join(scratch, layer)).equals(readFileSync(path.join(repo, layer))),
     `${layer} is not what scripts/adaptive-icon.mjs makes of the icon: rerun it`,
   );
+}
+
+/** `eas build` starts from each profile, and every store build gets a number of its own. */
+function checkBuildProfiles() {
+  const profiles = eas.build ?? {};
+  for (const name of ['development', 'preview', 'production']) {
+    expect(profiles[name] !== undefined, `eas.json has no ${name} build profile`);
+  }
+  for (const name of ['development', 'preview']) {
+    expect(profiles[name]?.distribution === 'internal', `the ${name} build is not for internal distribution`);
+  }
+  const development = profiles.development ?? {};
+  if (development.developmentClient) {
+    expect(
+      'expo-dev-client' in dependencies,
+      'the development build is a development client without expo-dev-client',
+    );
+  } else {
+    // React Native's own debug build, which loads the app's code from the bundler.
+    expect(development.ios?.buildConfiguration === 'Debug', 'the development build is no debug build on iOS');
+    expect(
+      /:app:assembleDebug\b/.test(development.android?.gradleCommand ?? ''),
+      'the development build is no debug build on Android',
+    );
+  }
+  // EAS keeps the build numbers and raises them; app.json holds only the version people see.
+  expect(
+    eas.cli?.appVersionSource === 'remote',
+    `eas.json's cli.appVersionSource is ${eas.cli?.appVersionSource}, not remote`,
+  );
+  expect(profiles.production?.autoIncrement === true, 'production builds do not raise the build number');
+  for (const key of ['ios.buildNumber', 'android.versionCode']) {
+    const [platform, name] = key.split('.');
+    expect(config[platform]?.[name] === undefined, `app.json sets ${key}, which EAS ignores for its own`);
+  }
 }
 
 function prebuild(platform) {
@@ -167,6 +208,10 @@ async function checkAndroid(src) {
     `Android's appearance is ${strings.expo_system_ui_user_interface_style}, app.json says ${config.userInterfaceStyle}`,
   );
 
+  const gradle = readFileSync(path.join(src, '..', 'build.gradle'), 'utf8');
+  const versionName = /versionName "([^"]*)"/.exec(gradle)?.[1];
+  expect(versionName === config.version, `Android's version is ${versionName}, app.json's ${config.version}`);
+
   const launcher = path.join(res, 'mipmap-anydpi-v26/ic_launcher.xml');
   const adaptive = existsSync(launcher) ? readFileSync(launcher, 'utf8') : '';
   expect(adaptive.includes('<adaptive-icon'), 'the launcher icon is not an adaptive one');
@@ -234,4 +279,118 @@ function checkIos(ios) {
     style?.toLowerCase() === config.userInterfaceStyle,
     `iOS's appearance is ${style}, app.json says ${config.userInterfaceStyle}`,
   );
+  const version = plistValue(plist, 'CFBundleShortVersionString');
+  expect(version === config.version, `iOS's version is ${version}, app.json's ${config.version}`);
+  checkPrivacyManifest(ios);
+}
+
+/**
+ * The app's privacy manifest gives every reason its pods declare in their own for a required-reason
+ * API, and no other; it tracks no one and collects nothing.
+ */
+function checkPrivacyManifest(ios) {
+  const file = path.join(ios, config.name, 'PrivacyInfo.xcprivacy');
+  if (!existsSync(file)) {
+    failures.push(`prebuild wrote no ${path.relative(scratch, file)}`);
+    return;
+  }
+  const manifest = parsePlist(readFileSync(file, 'utf8'));
+  expect(
+    manifest.NSPrivacyTracking === false,
+    'the privacy manifest does not say that the app tracks no one',
+  );
+  for (const key of ['NSPrivacyTrackingDomains', 'NSPrivacyCollectedDataTypes']) {
+    expect(JSON.stringify(manifest[key]) === '[]', `the privacy manifest's ${key} is not an empty list`);
+  }
+  const declared = new Set(apiReasons(manifest));
+  const needed = podApiReasons();
+  for (const [reason, source] of needed) {
+    expect(declared.has(reason), `the privacy manifest lacks ${reason}, which ${source} declares`);
+  }
+  for (const reason of declared) {
+    expect(needed.has(reason), `the privacy manifest declares ${reason}, which none of the pods does`);
+  }
+  const project = readFileSync(path.join(ios, `${config.name}.xcodeproj/project.pbxproj`), 'utf8');
+  expect(
+    project.includes('PrivacyInfo.xcprivacy in Resources'),
+    "the privacy manifest is not among the app bundle's resources",
+  );
+}
+
+/** A manifest's required-reason APIs as "Category reason" pairs. */
+function apiReasons(manifest) {
+  return (manifest.NSPrivacyAccessedAPITypes ?? []).flatMap((api) =>
+    api.NSPrivacyAccessedAPITypeReasons.map(
+      (reason) => `${api.NSPrivacyAccessedAPIType.replace('NSPrivacyAccessedAPICategory', '')} ${reason}`,
+    ),
+  );
+}
+
+/** Each reason the pods that iOS links declare in their own manifests, with a manifest that does. */
+function podApiReasons() {
+  // What `pod install` links: React Native's pods, the Expo modules and the other native libraries.
+  const linked = (args) => {
+    const run = spawnSync('npx', ['expo-modules-autolinking', ...args, '--json'], {
+      cwd: scratch,
+      encoding: 'utf8',
+    });
+    if (run.status !== 0) throw new Error(`expo-modules-autolinking ${args.join(' ')} failed: ${run.stderr}`);
+    return JSON.parse(run.stdout);
+  };
+  const expoModules = linked(['resolve', '--platform', 'apple']).modules;
+  const native = linked(['react-native-config', '--platform', 'ios']);
+  const dirs = new Set([
+    native.reactNativePath,
+    ...Object.values(native.dependencies)
+      .filter((dependency) => dependency.platforms?.ios)
+      .map((dependency) => dependency.root),
+    ...expoModules.flatMap((module) => module.pods.map((pod) => pod.podspecDir)),
+  ]);
+  const reasons = new Map();
+  for (const dir of dirs) {
+    for (const entry of readdirSync(dir, { recursive: true, encoding: 'utf8' })) {
+      if (!entry.endsWith('.xcprivacy') || entry.split(path.sep).includes('node_modules')) continue;
+      const source = path.relative(repo, path.join(dir, entry));
+      for (const reason of apiReasons(parsePlist(readFileSync(path.join(dir, entry), 'utf8')))) {
+        reasons.set(reason, source);
+      }
+    }
+  }
+  return reasons;
+}
+
+/** An XML property list as JavaScript values (dictionaries, arrays, strings, numbers, booleans). */
+function parsePlist(xml) {
+  const tokens = [
+    ...xml.matchAll(/<(\/?)(dict|array|key|string|integer|real|true|false|plist)\b[^>]*?(\/?)>([^<]*)/g),
+  ];
+  let at = 0;
+  const text = (token) =>
+    token[4]
+      .replace(/&lt;/g, '<')
+      .replace(/&gt;/g, '>')
+      .replace(/&quot;/g, '"')
+      .replace(/&amp;/g, '&');
+  const value = () => {
+    const token = tokens[at++];
+    const [, , tag, empty] = token;
+    if (tag === 'plist') return value();
+    if (tag === 'true' || tag === 'false') return tag === 'true';
+    if (empty) return { dict: {}, array: [], string: '' }[tag];
+    if (tag === 'dict' || tag === 'array') {
+      const items = tag === 'dict' ? {} : [];
+      while (!(tokens[at][1] && tokens[at][2] === tag)) {
+        if (tag === 'dict') {
+          const key = text(tokens[at]);
+          at += 2;
+          items[key] = value();
+        } else items.push(value());
+      }
+      at++;
+      return items;
+    }
+    at++;
+    return tag === 'string' ? text(token) : Number(token[4]);
+  };
+  return value();
 }
