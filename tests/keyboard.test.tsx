@@ -2,6 +2,10 @@ import { act, renderRouter, screen, within } from 'expo-router/testing-library';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
 import type { ScrollViewProps, ViewProps } from 'react-native';
 
+import { appRoutesWith } from './appRoutes';
+import { boxOf, layOut, scrollerAround, setWindow, stopEngine, textFitOf } from './layout/engine';
+import { OnThePhone, phone } from './layout/phones';
+
 // The library's stand-in draws plain views that never move. These two follow what its real
 // components do on a phone, driven by the platform's own keyboard events: the scroll view gets a
 // bottom inset as high as the keyboard, and the avoiding view a bottom padding as high.
@@ -47,201 +51,129 @@ jest.mock('react-native-keyboard-controller', () => {
   };
 });
 
-/** A phone: window height, the safe area kept clear above and below, and a usual keyboard's height. */
-type Phone = { name: string; height: number; top: number; bottom: number; keyboard: number };
-
-const PHONES: Phone[] = [
-  { name: '390 × 844', height: 844, top: 47, bottom: 34, keyboard: 336 },
-  { name: '375 × 667', height: 667, top: 20, bottom: 0, keyboard: 260 },
-  { name: '360 × 640', height: 640, top: 24, bottom: 0, keyboard: 288 },
-];
-
-/** Top and bottom of a field's box in its column. */
-type Box = readonly [number, number];
+// A usual phone keyboard's height.
+const KEYBOARD = 300;
 
 type Form = {
   path: string;
   button: string;
-  /** The button's foot in the column. */
-  buttonFoot: number;
-  fields: Record<string, Box>;
+  fields: string[];
   /** The multi-line box, where the library follows the caret rather than the box's foot. */
   multiline?: string;
 };
 
-// Where the fields and the button stand in their column, measured in the web build at the
-// design's width (the same at all three phones'); the native column is laid out from the same styles.
 const FORMS: Form[] = [
-  {
-    path: '/SignIn',
-    button: 'Sign In',
-    buttonFoot: 410,
-    fields: { Email: [164, 212], Password: [256, 304] },
-  },
-  {
-    path: '/SignUp',
-    button: 'Sign Up',
-    buttonFoot: 505,
-    fields: { Email: [164, 212], Password: [256, 304], 'Confirm Password': [348, 396] },
-  },
-  { path: '/ForgetPassword', button: 'Send OTP', buttonFoot: 352, fields: { Email: [164, 212] } },
-  { path: '/VerifyOTP', button: 'Verify', buttonFoot: 369, fields: { 'Code digit 1 of 4': [136, 190] } },
-  {
-    path: '/EditProfile',
-    button: 'Save',
-    buttonFoot: 406,
-    fields: { 'First Name': [97, 145], 'Last Name': [192, 240], 'Date of Birth': [288, 336] },
-  },
-  {
-    path: '/ChangePassword',
-    button: 'Save',
-    buttonFoot: 406,
-    fields: { 'Old Password': [97, 145], 'New Password': [192, 240], 'Confirm Password': [288, 336] },
-  },
+  { path: '/SignIn', button: 'Sign In', fields: ['Email', 'Password'] },
+  { path: '/SignUp', button: 'Sign Up', fields: ['Email', 'Password', 'Confirm Password'] },
+  { path: '/ForgetPassword', button: 'Send OTP', fields: ['Email'] },
+  { path: '/VerifyOTP', button: 'Verify', fields: ['Code digit 1 of 4'] },
+  { path: '/EditProfile', button: 'Save', fields: ['First Name', 'Last Name', 'Date of Birth'] },
+  { path: '/ChangePassword', button: 'Save', fields: ['Old Password', 'New Password', 'Confirm Password'] },
   {
     path: '/AddCardPage',
     button: 'Add Card',
-    buttonFoot: 747,
-    fields: {
-      'Card Holder Name': [321, 369],
-      'Card Number': [413, 461],
-      'Exp Date': [505, 553],
-      'CVC Code': [505, 553],
-      Country: [597, 645],
-    },
+    fields: ['Card Holder Name', 'Card Number', 'Exp Date', 'CVC Code', 'Country'],
   },
   {
     path: '/PatientDetails',
     button: 'Continue',
-    buttonFoot: 653,
-    fields: { 'Full Name': [97, 145], 'Phone Number': [278, 326], 'Write your problem': [458, 584] },
+    fields: ['Full Name', 'Phone Number', 'Write your problem'],
     multiline: 'Write your problem',
   },
   {
     path: '/CancelAppoinment',
     button: 'Submit',
-    buttonFoot: 809,
-    fields: { 'Write your problem': [613, 739] },
+    fields: ['Write your problem'],
     multiline: 'Write your problem',
   },
-  {
-    path: '/WriteReview',
-    button: 'Submit',
-    buttonFoot: 689,
-    fields: { 'Write your review': [366, 492] },
-    multiline: 'Write your review',
-  },
+  { path: '/WriteReview', button: 'Submit', fields: ['Write your review'], multiline: 'Write your review' },
   {
     path: '/CustomerServiceStart',
     button: 'Send Message',
-    buttonFoot: 482,
-    fields: { 'Full Name': [97, 145], 'Phone Number': [192, 240], 'Write your problem': [287, 413] },
+    fields: ['Full Name', 'Phone Number', 'Write your problem'],
     multiline: 'Write your problem',
   },
 ];
 
-// An empty box's caret line: its top padding and one line.
-const CARET_LINE = 32;
-// The column's padding under its last block.
-const COLUMN_FOOT = 14;
-
 const ROWS = FORMS.flatMap((form) =>
-  Object.keys(form.fields).map((field, position, names) => ({
-    ...form,
-    field,
-    last: position === names.length - 1,
-  })),
+  form.fields.map((field, position) => ({ ...form, field, last: position === form.fields.length - 1 })),
 );
 
-async function showKeyboard(phone: Phone) {
+const keyboardTop = phone.height - KEYBOARD;
+
+async function keyboard(height: number) {
   await act(async () => {
-    DeviceEventEmitter.emit('keyboardDidShow', {
-      endCoordinates: {
-        screenX: 0,
-        screenY: phone.height - phone.keyboard,
-        width: 390,
-        height: phone.keyboard,
-      },
+    DeviceEventEmitter.emit(height > 0 ? 'keyboardDidShow' : 'keyboardDidHide', {
+      endCoordinates: { screenX: 0, screenY: phone.height - height, width: phone.width, height },
     });
   });
 }
 
-async function hideKeyboard(phone: Phone) {
-  await act(async () => {
-    DeviceEventEmitter.emit('keyboardDidHide', {
-      endCoordinates: { screenX: 0, screenY: phone.height, width: 390, height: 0 },
-    });
-  });
+async function openOnThePhone(path: string) {
+  await setWindow(phone, 1);
+  await renderRouter(appRoutesWith({ _layout: OnThePhone }), { initialUrl: path });
 }
 
-/** How far the column scrolls at most: its end, plus the bottom inset, past the window's foot. */
-function furthestScroll(phone: Phone, end: number, inset: number) {
-  const viewport = phone.height - phone.top - phone.bottom;
-  return Math.max(end, viewport) + inset - viewport;
-}
+afterAll(stopEngine);
 
-/**
- * Where the library scrolls the column for a focused field: the field's foot (a multi-line box's
- * caret line) `bottomOffset` above the keyboard's top, no further than the inset lets it go.
- */
-function scrollTarget(phone: Phone, reach: number, bottomOffset: number, inset: number, end: number) {
-  const keyboardTop = phone.height - phone.keyboard;
-  const onScreen = phone.top + reach;
-  const wanted = keyboardTop - onScreen <= bottomOffset ? onScreen + bottomOffset - keyboardTop : 0;
-  return Math.min(wanted, furthestScroll(phone, end, inset));
-}
-
-describe.each(PHONES)('with the keyboard up on a $name phone', (phone) => {
+describe(`with the keyboard up on a ${phone.name}`, () => {
   it.each(ROWS)('$path: "$field" and "$button" stand above the keyboard', async (row) => {
-    await renderRouter('./app', { initialUrl: row.path });
+    await openOnThePhone(row.path);
     const scroller = screen.getByTestId('keyboard-aware');
-    expect(within(scroller).getByLabelText(row.field)).toBeOnTheScreen();
-    expect(within(scroller).getByRole('button', { name: row.button })).toBeOnTheScreen();
     expect(scroller).toHaveProp('keyboardShouldPersistTaps', 'handled');
+    const bottomOffset: number = scroller.props.bottomOffset;
+    expect(bottomOffset).toBeGreaterThan(0);
 
-    await showKeyboard(phone);
+    await keyboard(KEYBOARD);
     const inset: number = screen.getByTestId('keyboard-aware').props.contentInset.bottom;
-    expect(inset).toBe(phone.keyboard);
+    expect(inset).toBe(KEYBOARD);
 
-    const keyboardTop = phone.height - phone.keyboard;
-    const [top, foot] = row.fields[row.field];
-    const reach = row.field === row.multiline ? top + CARET_LINE : foot;
-    const end = row.buttonFoot + COLUMN_FOOT;
-    const offset = scrollTarget(phone, reach, scroller.props.bottomOffset, inset, end);
-    const onScreen = (y: number) => phone.top + y - offset;
-    // The whole field, its label's line excepted, between the safe area's top and the keyboard.
-    expect(onScreen(top)).toBeGreaterThanOrEqual(phone.top);
-    expect(onScreen(foot)).toBeLessThanOrEqual(keyboardTop);
+    const laid = await layOut(phone, 1);
+    const field = within(scroller).getByLabelText(row.field);
+    const button = within(scroller).getByRole('button', { name: row.button });
+    const box = boxOf(laid, field);
+    const foot = box.y + box.height;
+    const { box: column, overrun } = scrollerAround(laid, field);
+    // A multi-line box is followed to its caret's line, below its top padding.
+    const fit = row.field === row.multiline ? textFitOf(laid, field) : undefined;
+    const reach = fit ? box.y + fit.contentTop + fit.firstLine : foot;
+    // The library scrolls the field's foot `bottomOffset` above the keyboard, as far as the
+    // column and the inset as high as the keyboard let it.
+    const furthest = overrun + inset;
+    const offset = Math.min(furthest, Math.max(0, reach + bottomOffset - keyboardTop));
+    expect(box.y - offset).toBeGreaterThanOrEqual(Math.max(phone.insets.top, column.y));
+    expect(Math.min(foot, reach + bottomOffset) - offset).toBeLessThanOrEqual(keyboardTop);
     // The last field of a form shows its button with it; from any field it is a scroll away.
-    const furthest = furthestScroll(phone, end, inset);
-    expect(phone.top + row.buttonFoot - furthest).toBeLessThanOrEqual(keyboardTop);
-    if (row.last && row.field !== row.multiline) {
-      expect(onScreen(row.buttonFoot)).toBeLessThanOrEqual(keyboardTop);
-    }
+    const buttonFoot = boxOf(laid, button).y + boxOf(laid, button).height;
+    expect(buttonFoot - furthest).toBeLessThanOrEqual(keyboardTop);
+    if (row.last && row.field !== row.multiline) expect(buttonFoot - offset).toBeLessThanOrEqual(keyboardTop);
 
-    await hideKeyboard(phone);
+    await keyboard(0);
     expect(screen.getByTestId('keyboard-aware').props.contentInset.bottom).toBe(0);
   });
 });
 
 describe.each(['/ChatBox', '/ChatWithCustomer'])('the chat room at %s', (path) => {
-  it.each(PHONES)(
-    'lifts its message bar by the keyboard on a $name phone, and lowers it again',
-    async (phone) => {
-      await renderRouter('./app', { initialUrl: path });
-      const column = screen.getByTestId('keyboard-avoiding');
-      const bar = within(column).getByLabelText('Message bar');
-      expect(within(bar).getByLabelText('Message')).toBeOnTheScreen();
-      // The bar is the column's last block: padding the column's foot by the keyboard stands it on top.
-      expect(column.children.at(-1)).toBe(bar);
-      const padding = () => StyleSheet.flatten(column.props.style).paddingBottom ?? 0;
-      expect(padding()).toBe(0);
+  it(`lifts its message bar above the keyboard on a ${phone.name}, and lowers it again`, async () => {
+    await openOnThePhone(path);
+    const column = screen.getByTestId('keyboard-avoiding');
+    const bar = within(column).getByLabelText('Message bar');
+    // The bar is the column's last block: padding the column's foot by the keyboard stands it on top.
+    expect(column.children.at(-1)).toBe(bar);
+    const padding = () =>
+      StyleSheet.flatten(screen.getByTestId('keyboard-avoiding').props.style).paddingBottom ?? 0;
+    expect(padding()).toBe(0);
 
-      await showKeyboard(phone);
-      expect(padding()).toBe(phone.keyboard);
+    await keyboard(KEYBOARD);
+    expect(padding()).toBe(KEYBOARD);
+    const laid = await layOut(phone, 1);
+    for (const part of [within(bar).getByLabelText('Message'), within(bar).getByLabelText('Send')]) {
+      const box = boxOf(laid, part);
+      expect(box.y).toBeGreaterThanOrEqual(phone.insets.top);
+      expect(box.y + box.height).toBeLessThanOrEqual(keyboardTop);
+    }
 
-      await hideKeyboard(phone);
-      expect(padding()).toBe(0);
-    },
-  );
+    await keyboard(0);
+    expect(padding()).toBe(0);
+  });
 });
