@@ -5,13 +5,23 @@ import type { DoctorRecord } from '@/catalogue/records';
 import { fontSize, palette, radius, steps, themedStyles, weight } from '@/theme';
 import { DashedRule } from './DashedRule';
 import { DoctorSummary, doctorNameStyle } from './DoctorSummary';
+import type { PictureProps } from './Picture';
 import { pressOnEnter } from './keyboard';
 import { usePush } from './navigation';
 import { useTouchTarget } from './touchTarget';
 
-type Props = Omit<DoctorRecord, 'id'>;
+type Props = Omit<DoctorRecord, 'id'> & { fetchPriority?: PictureProps['fetchPriority'] };
 
-export function DoctorCard({ img, name, department, medicalName, rating, availableTime, fee }: Props) {
+export function DoctorCard({
+  img,
+  name,
+  department,
+  medicalName,
+  rating,
+  availableTime,
+  fee,
+  fetchPriority,
+}: Props) {
   const styles = useStyles();
   const push = usePush();
   const nameTarget = useTouchTarget([doctorNameStyle, layers.nameOnTop]);
@@ -22,6 +32,7 @@ export function DoctorCard({ img, name, department, medicalName, rating, availab
     <View style={styles.card}>
       <DoctorSummary
         img={img}
+        fetchPriority={fetchPriority}
         name={
           <Text role="link" {...nameTarget} onPress={openProfile} {...pressOnEnter(openProfile)}>
             {name}
@@ -59,12 +70,21 @@ const layers = StyleSheet.create({
 // A third of the window; on the web from CSS, as the page is pre-rendered without a window.
 const WEB_RULE_WIDTH = '32vw' as DimensionValue;
 
-/** Doctors as a column of cards; each card brings its own gap above it. */
-export function DoctorList({ doctors }: { doctors: readonly DoctorRecord[] }) {
+/**
+ * Doctors as a column of cards; each card brings its own gap above it. `leadsScreen`: the first
+ * card's picture is its screen's largest paint, so the page fetches it ahead of the others.
+ */
+export function DoctorList({
+  doctors,
+  leadsScreen,
+}: {
+  doctors: readonly DoctorRecord[];
+  leadsScreen?: boolean;
+}) {
   return (
     <View>
-      {doctors.map(({ id, ...doctor }) => (
-        <DoctorCard key={id} {...doctor} />
+      {doctors.map(({ id, ...doctor }, index) => (
+        <DoctorCard key={id} {...doctor} fetchPriority={leadsScreen && index === 0 ? 'high' : undefined} />
       ))}
     </View>
   );

@@ -2,7 +2,7 @@ import { AntDesign, Entypo, Ionicons } from '@/controls/icons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { Picture } from '@/controls/Picture';
+import { Picture, type PictureProps } from '@/controls/Picture';
 import { fontSize, palette, radius, steps, themedStyles, usePalette, weight } from '@/theme';
 
 type Props = {
@@ -13,17 +13,18 @@ type Props = {
   detail: ReactNode;
   rating: string;
   availableTime: string;
+  fetchPriority?: PictureProps['fetchPriority'];
 };
 
 /** The upper part of a doctor's card: picture, name, detail, rating and hours, and the heart badge. */
-export function DoctorSummary({ img, name, detail, rating, availableTime }: Props) {
+export function DoctorSummary({ img, name, detail, rating, availableTime, fetchPriority }: Props) {
   const styles = useStyles();
   const colours = usePalette();
   return (
     <View style={styles.row}>
       <View style={styles.identity}>
         <View style={styles.pictureTile}>
-          <Picture source={img} accessibilityIgnoresInvertColors />
+          <Picture source={img} fetchPriority={fetchPriority} accessibilityIgnoresInvertColors />
         </View>
         <View style={styles.lines}>
           {name}

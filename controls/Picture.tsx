@@ -16,8 +16,9 @@ export type PictureProps = Omit<
   | 'blurRadius'
 > & {
   /**
-   * How soon the web fetches the file beside the page's others: "high" for the largest picture of
-   * a first screen. Phones load bundled pictures from the app itself and ignore it.
+   * How soon the web fetches the file beside the page's others: "high" for the picture that is its
+   * screen's largest paint, which the pre-rendered page then asks for first, from its <img> and
+   * from the preload in its head. Phones load bundled pictures from the app itself and ignore it.
    */
   fetchPriority?: 'high' | 'low' | 'auto';
 };

@@ -11,7 +11,7 @@ const FILE_DELAY_MS = 300;
 test.describe('no screen moves by more than 0.05 of layout shift on a first visit', () => {
   for (const route of routePaths()) {
     test(route, async ({ page, context, open }) => {
-      await context.route(/\.(png|ttf|woff2)$/, async (held) => {
+      await context.route(/\.(png|webp|ttf|woff2)$/, async (held) => {
         await new Promise((resolve) => setTimeout(resolve, FILE_DELAY_MS));
         await held.fallback();
       });

@@ -34,8 +34,8 @@ async function fetchedFor(page: Page, go: () => Promise<unknown>, picture: strin
 }
 
 const PICTURES = [
-  { route: '/DoctorProfile', picture: 'doctor-profile-img' },
-  { route: '/AudioCall', picture: 'audip_call_gradient' },
+  { route: '/DoctorProfile', picture: 'doctor-profile-img', type: 'png' },
+  { route: '/AudioCall', picture: 'audip_call_gradient', type: 'webp' },
 ];
 const DENSITIES = [
   { scale: 1, suffix: '' },
@@ -55,11 +55,11 @@ for (const { scale, suffix } of DENSITIES) {
       test.describe(which, () => {
         test.use({ javaScriptEnabled });
 
-        for (const { route, picture } of PICTURES) {
-          test(`${route} loads ${picture}${suffix}.png alone and shows it`, async ({ page, open }) => {
+        for (const { route, picture, type } of PICTURES) {
+          test(`${route} loads ${picture}${suffix}.${type} alone and shows it`, async ({ page, open }) => {
             // Without scripts nothing hydrates: the page as it arrived is all there is to wait for.
             const go = javaScriptEnabled ? () => open(route) : () => page.goto(route, { waitUntil: 'load' });
-            const file = `${picture}${suffix}.png`;
+            const file = `${picture}${suffix}.${type}`;
             const fetched = await fetchedFor(page, go, picture);
             expect(fetched).toEqual({ names: [file], shown: file, sizedAs1x: true });
           });

@@ -5,7 +5,8 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
-const FIRST_SCREENS = ['/', '/Home', '/DoctorProfile'];
+// The video call's background is a WebP file, the others PNG.
+const FIRST_SCREENS = ['/', '/Home', '/DoctorProfile', '/VideoCall'];
 
 type Img = { src: string; srcset: string; width: string; height: string; alt: string | null };
 type Served = { images: Img[]; preloads: string[] };
@@ -59,18 +60,19 @@ test.describe('the pre-rendered page holds its pictures', () => {
       request,
     }) => {
       const { images } = await served(page, await (await request.get(route)).text());
+      await page.goto(route);
       for (const { srcset, width, height } of images) {
         for (const [address, density] of srcset.split(', ').map((each) => each.split(' '))) {
           const response = await request.get(address);
           expect(response.status(), address).toBe(200);
-          expect(response.headers()['content-type'], address).toBe('image/png');
-          // A PNG's header holds its pixel size, big-endian, from byte 16.
-          const file = await response.body();
+          expect(response.headers()['content-type'], address).toBe(`image/${/\.(\w+)$/.exec(address)?.[1]}`);
+          // The browser's own decoder reads the pixel size, whatever the format.
+          const size = await page.evaluate(async (url) => {
+            const bitmap = await createImageBitmap(await (await fetch(url)).blob());
+            return [bitmap.width, bitmap.height];
+          }, address);
           const scale = Number.parseInt(density, 10);
-          expect([file.readUInt32BE(16), file.readUInt32BE(20)], address).toEqual([
-            Number(width) * scale,
-            Number(height) * scale,
-          ]);
+          expect(size, address).toEqual([Number(width) * scale, Number(height) * scale]);
         }
       }
     });

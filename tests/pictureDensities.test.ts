@@ -88,7 +88,7 @@ describe("the app's pictures", () => {
 
   it('are read from the code', () => {
     expect(pictures).toEqual(
-      expect.arrayContaining(['assets/images/audip_call_gradient.png', 'assets/images/session-end-img.png']),
+      expect.arrayContaining(['assets/images/audip_call_gradient.webp', 'assets/images/session-end-img.png']),
     );
   });
 

@@ -75,7 +75,13 @@ export default function OnBoardingSlider() {
         {[leftColumn, rightColumn].map((column, side) => (
           <View key={side} style={styles.collageColumn}>
             {column.map((picture, row) => (
-              <Picture key={row} source={picture} style={styles.collagePicture} />
+              <Picture
+                key={row}
+                source={picture}
+                // The tiles are of one size: the first drawn counts as the screen's largest paint.
+                fetchPriority={side === 0 && row === 0 ? 'high' : undefined}
+                style={styles.collagePicture}
+              />
             ))}
           </View>
         ))}

@@ -22,6 +22,8 @@ export default function AddCardPage() {
         source={require('@/assets/images/add-card.png')}
         style={styles.card}
         resizeMode="contain"
+        // The screen's largest paint.
+        fetchPriority="high"
         accessibilityIgnoresInvertColors
       />
       <FormField name="Card Holder Name" placeholder="Maya Lindqvist" autofill="cc-name" />

@@ -7,7 +7,7 @@ import { ROOM_DOCTOR } from '@/features/consultation/doctors';
 import { fontSize, palette, steps, weight } from '@/theme';
 import { Heading } from '@/controls/Heading';
 
-const gradient = require('@/assets/images/audip_call_gradient.png');
+const gradient = require('@/assets/images/audip_call_gradient.webp');
 const doctorPicture = require('@/assets/images/session-end-img.png');
 
 export default function AudioCall() {
@@ -17,7 +17,8 @@ export default function AudioCall() {
       <Picture source={gradient} resizeMode="stretch" style={styles.gradient} />
       <SafeAreaView style={styles.column}>
         <View style={styles.caller}>
-          <Picture source={doctorPicture} accessibilityIgnoresInvertColors />
+          {/* The screen's largest paint: the gradient fills the window, which counts as a backdrop. */}
+          <Picture source={doctorPicture} fetchPriority="high" accessibilityIgnoresInvertColors />
           <Heading level={1} style={styles.name}>
             {ROOM_DOCTOR}
           </Heading>

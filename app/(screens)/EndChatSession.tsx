@@ -29,7 +29,8 @@ export default function EndChatSession() {
       </View>
 
       <View style={styles.doctor}>
-        <Picture source={doctorPicture} accessibilityIgnoresInvertColors />
+        {/* The screen's largest paint. */}
+        <Picture source={doctorPicture} fetchPriority="high" accessibilityIgnoresInvertColors />
         <Text style={styles.name}>{ROOM_DOCTOR}</Text>
         <Text style={styles.speciality}>Cardiologist</Text>
         <Text style={styles.hospital}>Cefixime New Hospital</Text>

@@ -19,7 +19,7 @@ export default function TopDoctor() {
       <HeaderWithBackButton title="Top Doctor" isPushBack />
       <Searchbox />
       <ChipStrip label="Specialities" labels={CATEGORIES} selected={selected} onSelect={setSelected} />
-      <DoctorList doctors={topDoctorData} />
+      <DoctorList doctors={topDoctorData} leadsScreen />
     </ScrollingScreen>
   );
 }

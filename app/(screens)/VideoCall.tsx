@@ -7,7 +7,7 @@ import { VIDEO_DOCTOR } from '@/features/consultation/doctors';
 import { SCREEN_GUTTER, fontSize, palette, radius, steps, weight } from '@/theme';
 import { Heading } from '@/controls/Heading';
 
-const background = require('@/assets/images/video-call-bg-img.png');
+const background = require('@/assets/images/video-call-bg-img.webp');
 const selfView = require('@/assets/images/front-camera.png');
 
 export default function VideoCall() {
@@ -15,10 +15,19 @@ export default function VideoCall() {
     <View style={styles.screen}>
       {/* The picture keeps its own size from the top left; a larger screen shows the dark beyond. */}
       <View style={styles.background}>
-        <Picture source={background} accessibilityIgnoresInvertColors />
+        {/* The call itself, fetched first; where it fills the window the browser takes it for a
+            backdrop and counts the self view as the largest paint, so that one comes early too. */}
+        <Picture source={background} fetchPriority="high" accessibilityIgnoresInvertColors />
       </View>
       <SafeAreaView style={styles.column}>
-        <Picture source={selfView} style={styles.selfView} accessible role="img" aria-label="You" />
+        <Picture
+          source={selfView}
+          fetchPriority="high"
+          style={styles.selfView}
+          accessible
+          role="img"
+          aria-label="You"
+        />
         <View style={styles.foot}>
           <View style={styles.caller}>
             <Heading level={1} style={styles.name}>

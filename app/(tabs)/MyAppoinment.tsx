@@ -44,8 +44,14 @@ export default function Appoinment() {
       <Searchbox />
       <StatusTabs statuses={STATUSES} selected={status} onSelect={setStatus} />
       <View role="list" aria-label="Appointments" style={styles.cards}>
-        {listed.map(({ id, ...appointment }) => (
-          <AppointmentCard key={id} {...appointment} onCancel={() => setShowCancelSheet(true)} />
+        {listed.map(({ id, ...appointment }, index) => (
+          <AppointmentCard
+            key={id}
+            {...appointment}
+            // The first card's picture is the tab's largest paint.
+            fetchPriority={index === 0 ? 'high' : undefined}
+            onCancel={() => setShowCancelSheet(true)}
+          />
         ))}
       </View>
     </ScrollingScreen>

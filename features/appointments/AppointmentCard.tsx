@@ -3,12 +3,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AppointmentRecord } from '@/catalogue/records';
 import { DashedRule } from '@/controls/DashedRule';
 import { DoctorSummary, doctorNameStyle } from '@/controls/DoctorSummary';
+import type { PictureProps } from '@/controls/Picture';
 import { fontSize, radius, steps, themedStyles, weight } from '@/theme';
 import { StatusBadge } from './StatusBadge';
 
 type Props = Omit<AppointmentRecord, 'id'> & {
   /** Asks to cancel; only upcoming appointments offer it. */
   onCancel: () => void;
+  fetchPriority?: PictureProps['fetchPriority'];
 };
 
 export function AppointmentCard({
@@ -19,6 +21,7 @@ export function AppointmentCard({
   rating,
   availableTime,
   onCancel,
+  fetchPriority,
 }: Props) {
   const styles = useStyles();
   const upcoming = sessionStatus === 'Upcoming';
@@ -27,6 +30,7 @@ export function AppointmentCard({
     <View role="listitem" style={styles.card}>
       <DoctorSummary
         img={img}
+        fetchPriority={fetchPriority}
         name={<Text style={doctorNameStyle}>{name}</Text>}
         detail={
           <>

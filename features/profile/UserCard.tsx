@@ -18,6 +18,8 @@ export function UserCard() {
       <View style={styles.identity}>
         <Picture
           source={require('@/assets/images/profile-settings-img.png')}
+          // The profile tab's largest paint.
+          fetchPriority="high"
           accessibilityIgnoresInvertColors
         />
         <View style={styles.lines}>

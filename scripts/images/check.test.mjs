@@ -21,9 +21,9 @@ const EXPECTED = [
   ...[1, 2, 3, 4].map((i) => `upcoming-slider-img-${i}.png`),
   'session-end-img.png',
   'done-profile-img.png',
-  'video-call-bg-img.png',
+  'video-call-bg-img.webp',
   'front-camera.png',
-  'audip_call_gradient.png',
+  'audip_call_gradient.webp',
   ...[1, 2, 3, 4, 5, 6].map((i) => `friend-${i}.png`),
   'homePageProfileImg.png',
   'profile-settings-img.png',
@@ -50,15 +50,15 @@ test('every density file exists with the pixel size its scale implies', async ()
   for (const p of pictures) {
     for (const [file, scale] of filesOf(p)) {
       const meta = await sharp(path.join(OUT, file)).metadata();
-      assert.equal(meta.format, 'png', file);
+      assert.equal(meta.format, path.extname(p.name).slice(1), file);
       assert.deepEqual([meta.width, meta.height], [p.w * scale, p.h * scale], file);
     }
   }
 });
 
-test('no stray PNG lies beside the generated ones', () => {
+test('no stray picture lies beside the generated ones', () => {
   const made = new Set(pictures.flatMap((p) => filesOf(p).map(([f]) => f)));
-  const stray = fs.readdirSync(OUT).filter((f) => f.endsWith('.png') && !made.has(f));
+  const stray = fs.readdirSync(OUT).filter((f) => /\.(png|webp)$/.test(f) && !made.has(f));
   assert.deepEqual(stray, []);
 });
 
@@ -87,9 +87,9 @@ const CLEAR = [
 const OPAQUE = [
   'onbording-screen-slider-img1.png',
   'onbording-screen-slider-img3.png',
-  'video-call-bg-img.png',
+  'video-call-bg-img.webp',
   'front-camera.png',
-  'audip_call_gradient.png',
+  'audip_call_gradient.webp',
   'homePageProfileImg.png',
 ];
 
