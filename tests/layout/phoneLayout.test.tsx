@@ -53,34 +53,39 @@ const caseKey = (name: string, fontScale: number) => `${name} | ${phone.name} | 
 afterAll(stopEngine);
 
 describe(`on a ${phone.name}`, () => {
-  it.each(CASES)('$name is laid out whole at every text size', async ({ name, path: url, openers }) => {
-    await setWindow(phone, 1);
-    await renderRouter(appRoutesWith({ _layout: OnThePhone }), { initialUrl: url });
-    for (const opener of openers) {
-      await fireEvent.press(screen.getAllByRole(/button|link|tab|menuitem/, { name: opener })[0]);
-    }
-    const mismatches: string[] = [];
-    for (const fontScale of FONT_SCALES) {
-      await setWindow(phone, fontScale);
-      // An overlay is checked alone: its own window, or the menu it drops over the screen.
-      const faults = faultsOf(await layOut(phone, fontScale), openers.length > 0 ? inOverlay : undefined);
-      const key = caseKey(name, fontScale);
-      const found = [...new Set(faults.map(faultKey))].sort();
-      const known = [...(KNOWN_FAILURES[key] ?? [])].sort();
-      if (found.join('\n') !== known.join('\n')) {
-        const fixed = known.filter((fault) => !found.includes(fault));
-        const fresh = faults.filter((fault) => !known.includes(faultKey(fault)));
-        mismatches.push(
-          [
-            `${key}:`,
-            ...fresh.map((fault) => `  new fault: ${faultKey(fault)} (${fault.detail})`),
-            ...fixed.map((fault) => `  now clean, drop it from KNOWN_FAILURES: ${fault}`),
-          ].join('\n'),
-        );
+  it.each(CASES)(
+    '$name is laid out whole at every text size',
+    async ({ name, path: url, openers }) => {
+      await setWindow(phone, 1);
+      await renderRouter(appRoutesWith({ _layout: OnThePhone }), { initialUrl: url });
+      for (const opener of openers) {
+        await fireEvent.press(screen.getAllByRole(/button|link|tab|menuitem/, { name: opener })[0]);
       }
-    }
-    expect(mismatches.join('\n')).toBe('');
-  });
+      const mismatches: string[] = [];
+      for (const fontScale of FONT_SCALES) {
+        await setWindow(phone, fontScale);
+        // An overlay is checked alone: its own window, or the menu it drops over the screen.
+        const faults = faultsOf(await layOut(phone, fontScale), openers.length > 0 ? inOverlay : undefined);
+        const key = caseKey(name, fontScale);
+        const found = [...new Set(faults.map(faultKey))].sort();
+        const known = [...(KNOWN_FAILURES[key] ?? [])].sort();
+        if (found.join('\n') !== known.join('\n')) {
+          const fixed = known.filter((fault) => !found.includes(fault));
+          const fresh = faults.filter((fault) => !known.includes(faultKey(fault)));
+          mismatches.push(
+            [
+              `${key}:`,
+              ...fresh.map((fault) => `  new fault: ${faultKey(fault)} (${fault.detail})`),
+              ...fixed.map((fault) => `  now clean, drop it from KNOWN_FAILURES: ${fault}`),
+            ].join('\n'),
+          );
+        }
+      }
+      expect(mismatches.join('\n')).toBe('');
+    },
+    // A render and four layouts a case: room for a busy machine.
+    30_000,
+  );
 });
 
 /** One of each fault, and beside each a near miss that must pass. */
