@@ -1,15 +1,16 @@
 #!/usr/bin/env node
-// Lighthouse's performance audit of a few screens of the web export, mobile form factor with its
-// simulated slow 4G and CPU 4×: score, largest paint, blocking time and layout shift per screen.
-// A local tool, not run by CI: Lighthouse is no dependency of the app.
-// Usage: node scripts/lighthouse.mjs [--dir <export>] [--runs N] [--port P] [--lighthouse <bin>] [paths…]
+// Lighthouse's performance audit of the web export's screens, mobile form factor with its
+// simulated slow 4G and CPU 4×: score, largest paint and what it drew, blocking time and layout
+// shift per screen. A local tool, not run by CI: Lighthouse is no dependency of the app.
+// Usage: node scripts/lighthouse.mjs [--dir <export>] [--all] [--runs N] [--port P] [--lighthouse <bin>] [paths…]
 //   --dir         audit an existing export instead of building one into a temporary folder
+//   --all         every page of the export (one run each takes about 3 minutes)
 //   --runs        runs per screen (3); the table shows the median and the range
 //   --port        port of the local server (a free one when left out)
 //   --lighthouse  the Lighthouse command (LIGHTHOUSE, else `lighthouse` on the PATH)
 // The runs go one after another: Lighthouse times the page on this machine's CPU.
 import { spawn, spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -23,7 +24,6 @@ const option = (name, fallback) => {
   return i >= 0 ? args[i + 1] : fallback;
 };
 const paths = args.filter((a, i) => a.startsWith('/') && !withValue.includes(args[i - 1]));
-const screens = paths.length ? paths : ['/', '/Home', '/DoctorProfile', '/ChatBox'];
 const runs = Number(option('--runs', 3));
 const lighthouse = option('--lighthouse', process.env.LIGHTHOUSE || 'lighthouse');
 const chromiumPath =
@@ -41,6 +41,19 @@ if (!dir) {
     process.exit(1);
   }
 }
+
+// The export writes a page for each screen at its top level ("Home.html" for /Home), and its own
+// pages under "+".
+const everyPage = () =>
+  readdirSync(dir)
+    .filter((name) => name.endsWith('.html') && !name.startsWith('+'))
+    .map((name) => (name === 'index.html' ? '/' : `/${name.slice(0, -'.html'.length)}`))
+    .sort();
+const screens = args.includes('--all')
+  ? everyPage()
+  : paths.length
+    ? paths
+    : ['/', '/Home', '/DoctorProfile', '/ChatBox'];
 
 const server = await startServer({ dir: path.resolve(dir), port: Number(option('--port', 0)) });
 
@@ -74,9 +87,18 @@ async function audit(route, run) {
   return {
     score: categories.performance.score * 100,
     lcp: value('largest-contentful-paint'),
+    drawn: largestElement(audits['lcp-breakdown-insight']),
     tbt: value('total-blocking-time'),
     cls: value('cumulative-layout-shift'),
   };
+}
+
+// What the largest paint drew: a picture by its file's name without the hash, else its text.
+function largestElement(insight) {
+  const node = insight?.details?.items?.find((item) => item.type === 'node');
+  if (!node) return '–';
+  const picture = /<img src="[^"]*\/([^/."]+)[^"]*"/.exec(node.snippet);
+  return picture ? `picture ${picture[1]}` : `text "${node.nodeLabel.slice(0, 24)}"`;
 }
 
 const spread = (results, key, digits = 0) => {
@@ -98,9 +120,11 @@ try {
 }
 
 console.log(`\nLighthouse, mobile (simulated slow 4G, CPU 4×), median (range) of ${runs} runs`);
-console.log('| Screen | Score | Largest paint (ms) | Blocking time (ms) | Layout shift |');
-console.log('|---|--:|--:|--:|--:|');
-for (const { route, results } of rows)
+console.log('| Screen | Score | Largest paint (ms) | Drawn | Blocking time (ms) | Layout shift |');
+console.log('|---|--:|--:|---|--:|--:|');
+for (const { route, results } of rows) {
+  const drawn = [...new Set(results.map((r) => r.drawn))].join(', ');
   console.log(
-    `| ${route} | ${spread(results, 'score')} | ${spread(results, 'lcp')} | ${spread(results, 'tbt')} | ${spread(results, 'cls', 3)} |`,
+    `| ${route} | ${spread(results, 'score')} | ${spread(results, 'lcp')} | ${drawn} | ${spread(results, 'tbt')} | ${spread(results, 'cls', 3)} |`,
   );
+}
