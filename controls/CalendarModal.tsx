@@ -1,8 +1,9 @@
 import { AntDesign, Entypo } from '@/controls/icons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { MONTH_MIN_WIDTH, MonthCalendar, type MonthCalendarProps } from '@/controls/MonthCalendar';
+import { MonthCalendar, monthMinWidth, type MonthCalendarProps } from '@/controls/MonthCalendar';
 import { Overlay } from '@/controls/Overlay';
 import { useTouchTarget } from '@/controls/touchTarget';
 import { fontSize, palette, radius, steps, usePalette, weight } from '@/theme';
@@ -13,17 +14,19 @@ const CLOSE_REACH = 5;
 const CLOSE_RISE = steps(10) + CLOSE_REACH;
 const CLOSE_OVERHANG = steps(4) + CLOSE_REACH;
 const CALENDAR_MARGIN = steps(4);
-// The card that holds the seven columns and the calendar's margins.
-const ROOMY_CARD = MONTH_MIN_WIDTH + 2 * CALENDAR_MARGIN;
 
 /**
  * The card's width and the calendar's side margin in it. The card is 80 % of the window, wider
- * where that would leave a day less than a full target, as far as the badge stays in the window;
- * then the margins give way, and in a window narrower still the grid scrolls.
+ * where that would leave a day less than a full target or cut a weekday's name, as far as the
+ * badge stays in the window; then the margins give way, and in a window narrower still the grid
+ * scrolls.
  */
-export function calendarCardSize(windowWidth: number) {
-  const width = Math.max(0.8 * windowWidth, Math.min(ROOMY_CARD, windowWidth - 2 * CLOSE_OVERHANG));
-  const margin = Math.min(CALENDAR_MARGIN, Math.max(0, (width - MONTH_MIN_WIDTH) / 2));
+export function calendarCardSize(windowWidth: number, fontScale = 1) {
+  const grid = monthMinWidth(fontScale);
+  // The card that holds the seven columns and the calendar's margins.
+  const roomy = grid + 2 * CALENDAR_MARGIN;
+  const width = Math.max(0.8 * windowWidth, Math.min(roomy, windowWidth - 2 * CLOSE_OVERHANG));
+  const margin = Math.min(CALENDAR_MARGIN, Math.max(0, (width - grid) / 2));
   return { width, margin };
 }
 
@@ -34,7 +37,11 @@ export function CalendarModal() {
   const close = () => setIsOpen(false);
   const labelTarget = useTouchTarget(styles.label);
   // Read only by the overlay, which is never pre-rendered.
-  const card = calendarCardSize(useWindowDimensions().width);
+  const { width, fontScale } = useWindowDimensions();
+  const card = calendarCardSize(width, fontScale);
+  const grid = monthMinWidth(fontScale);
+  // A card taller than the window scrolls from under the status bar to above the home bar.
+  const { top, bottom } = useSafeAreaInsets();
 
   // Touches on the picked day are off, so a second press on it keeps the overlay open.
   const markedDates: MonthCalendarProps['markedDates'] = {
@@ -61,13 +68,19 @@ export function CalendarModal() {
       <Overlay open={isOpen} onClose={close} label="Calendar" animation="fade" floating>
         <View testID="calendar-backdrop" style={styles.backdrop}>
           {/* Scrolls when a short window or large text leaves the card no room, badge included. */}
-          <ScrollView contentContainerStyle={styles.place} showsVerticalScrollIndicator={false}>
+          <ScrollView
+            contentContainerStyle={[
+              styles.place,
+              { paddingTop: CLOSE_RISE + top, paddingBottom: CLOSE_RISE + bottom },
+            ]}
+            showsVerticalScrollIndicator={false}
+          >
             <View style={[styles.card, { width: card.width }]}>
               {/* Sideways on a window too narrow for the seven columns, which keep their shape. */}
               <ScrollView
                 horizontal
                 style={styles.gridScroll}
-                contentContainerStyle={[styles.gridPlace, { minWidth: MONTH_MIN_WIDTH + 2 * card.margin }]}
+                contentContainerStyle={[styles.gridPlace, { minWidth: grid + 2 * card.margin }]}
                 showsHorizontalScrollIndicator={false}
               >
                 <MonthCalendar
@@ -118,7 +131,6 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: CLOSE_RISE,
   },
   card: {
     minHeight: 400,

@@ -17,7 +17,7 @@ import {
   type TextInputInstance,
 } from 'react-native';
 
-import { fontSize, steps, themedStyles, usePalette, weight, textSize } from '@/theme';
+import { fontSize, steps, themedStyles, usePalette, useTextRoom, weight, textSize } from '@/theme';
 import { TOUCH_TARGET } from './targetSize';
 
 type Props = {
@@ -33,8 +33,11 @@ const LINE_HEIGHT = 20;
 const INPUT_MIN_HEIGHT = TOUCH_TARGET - 2 * BORDER;
 const INPUT_PADDING = (INPUT_MIN_HEIGHT - LINE_HEIGHT) / 2;
 const INPUT_MAX_HEIGHT = 80;
-// Room for the pill's glyphs and the placeholder; narrower, the pill and send move under the tools.
-const PILL_MIN_WIDTH = 144;
+// Room for the pill's glyphs and the placeholder, which grows with the text; narrower, the pill
+// and send move under the tools.
+const SMILE = 20;
+const PILL_GLYPHS = steps(3) + SMILE + steps(2) + TOUCH_TARGET + 2 * BORDER;
+const PLACEHOLDER_ROOM = 144 - PILL_GLYPHS;
 
 /**
  * The message bar of a chat screen. What is typed stays in the input: nothing sends it. The bar
@@ -44,6 +47,7 @@ const PILL_MIN_WIDTH = 144;
 export function MessageBar({ onPaperclipPress, onHeightChange }: Props) {
   const styles = useStyles();
   const colours = usePalette();
+  const room = useTextRoom();
   // The tools are drawn glyphs, named to a screen reader; none takes a press.
   const tool = { size: 28, color: colours.primaryColor, role: 'img', 'aria-hidden': false } as const;
   const [focused, setFocused] = useState(false);
@@ -79,9 +83,9 @@ export function MessageBar({ onPaperclipPress, onHeightChange }: Props) {
           <MaterialCommunityIcons name="microphone" {...tool} aria-label="Voice message" />
         </View>
       )}
-      <View style={[styles.pill, { alignItems: align }]}>
+      <View style={[styles.pill, { alignItems: align, minWidth: room(PLACEHOLDER_ROOM, PILL_GLYPHS) }]}>
         <View style={styles.smile}>
-          <FontAwesome6 name="face-smile" size={20} color={colours.placeholder} />
+          <FontAwesome6 name="face-smile" size={SMILE} color={colours.placeholder} />
         </View>
         <TextInput
           ref={input}
@@ -158,7 +162,6 @@ const useStyles = themedStyles((colours) =>
     },
     pill: {
       flex: 1,
-      minWidth: PILL_MIN_WIDTH,
       flexDirection: 'row',
       minHeight: TOUCH_TARGET,
       paddingLeft: steps(3),

@@ -37,11 +37,21 @@ export type MonthCalendarProps = {
 const DAY = 32;
 const DAY_REACH = (TOUCH_TARGET - DAY) / 2;
 const GRID_SIDE = 5;
-// Columns this narrow still give each day a whole press area, none lying under the next day.
+// Columns this narrow still give each day a whole press area, none lying under the next day,
+// and room for a weekday's name, which grows with the phone's text size.
 const COLUMN_MIN = TOUCH_TARGET;
+const WEEKDAY_ROOM = 36;
 
-/** The narrowest the grid goes with a full target for each day; a narrower place must scroll it. */
-export const MONTH_MIN_WIDTH = 7 * COLUMN_MIN + 2 * GRID_SIDE;
+/**
+ * The narrowest the grid goes with a full target for each day and its weekday's name whole at
+ * the phone's text size (the web's is 1: there the names fit the columns); a narrower place must
+ * scroll it.
+ */
+export function monthMinWidth(fontScale: number) {
+  return 7 * Math.max(COLUMN_MIN, WEEKDAY_ROOM * fontScale) + 2 * GRID_SIDE;
+}
+
+export const MONTH_MIN_WIDTH = monthMinWidth(1);
 
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 const MONTHS = [
@@ -263,10 +273,11 @@ const useStyles = themedStyles((colours) =>
       flexDirection: 'row',
       justifyContent: 'space-around',
     },
+    // As wide as its column, so the name stays whole at larger text.
     weekday: {
       fontFamily: calendarType.fontFamily,
       fontSize: textSize(13),
-      width: DAY,
+      flex: 1,
       marginTop: 2,
       marginBottom: 7,
       textAlign: 'center',
@@ -288,9 +299,10 @@ const useStyles = themedStyles((colours) =>
       padding: DAY_REACH,
       margin: -DAY_REACH,
     },
+    // Taller where the text is larger, so the number stays inside the grid.
     day: {
       width: DAY,
-      height: DAY,
+      minHeight: DAY,
       alignItems: 'center',
     },
     picked: {
@@ -300,7 +312,7 @@ const useStyles = themedStyles((colours) =>
     dayText: {
       ...calendarType,
       fontSize: textSize(16),
-      marginTop: Platform.OS === 'android' ? 4 : 6,
+      marginVertical: Platform.OS === 'android' ? 4 : 6,
       color: colours.calendarDayText,
     },
     todayText: {

@@ -3,7 +3,7 @@ import type { TextStyle } from 'react-native';
 import { textSize } from './textSize';
 
 export * from './colours';
-export { textSize } from './textSize';
+export { textSize, useTextRoom } from './textSize';
 export { ContrastTones, themedStyles, usePalette } from './look';
 
 /** The layout's spacing step. */

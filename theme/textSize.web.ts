@@ -9,3 +9,13 @@ const BROWSER_DEFAULT_PX = 16;
 export function textSize(px: number): number {
   return `${px / BROWSER_DEFAULT_PX}rem` as unknown as number;
 }
+
+// In rem too, so the pre-rendered page already has the room the user's font size asks for.
+function room(px: number, fixed = 0): number {
+  return (fixed ? `calc(${fixed}px + ${textSize(px)})` : textSize(px)) as unknown as number;
+}
+
+/** Sizes a box by the text it holds; see the phones' twin. Browsers cap no text, so neither does this. */
+export function useTextRoom(_maxScale?: number): (px: number, fixed?: number) => number {
+  return room;
+}

@@ -90,7 +90,7 @@ export default function OnBoardingSlider() {
       <View
         style={[
           styles.sheet,
-          { height: SHEET_HEIGHT + insets.bottom, paddingBottom: steps(8) + insets.bottom },
+          { minHeight: SHEET_HEIGHT + insets.bottom, paddingBottom: steps(8) + insets.bottom },
         ]}
       >
         <Animated.FlatList
@@ -164,11 +164,13 @@ const useStyles = themedStyles((colours) =>
       maxHeight: 180,
       borderRadius: 20,
     },
+    // Taller where large text needs it, up to the whole screen; then each slide scrolls.
     sheet: {
       position: 'absolute',
       left: 0,
       right: 0,
       bottom: 0,
+      maxHeight: '100%',
       paddingTop: steps(4),
       borderTopLeftRadius: 30,
       borderTopRightRadius: 30,
@@ -176,9 +178,12 @@ const useStyles = themedStyles((colours) =>
     },
     slides: {
       flexGrow: 1,
+      flexShrink: 1,
     },
     bottomRow: {
       flexDirection: 'row',
+      flexWrap: 'wrap',
+      rowGap: steps(4),
       justifyContent: 'space-between',
       alignItems: 'center',
       marginTop: steps(6),

@@ -8,13 +8,15 @@ import { LinkButton } from '@/controls/LinkButton';
 import { ProblemBox } from '@/controls/ProblemBox';
 import { ScrollingScreen } from '@/controls/ScrollingScreen';
 import { SingleChoiceGroup } from '@/controls/SingleChoiceGroup';
-import { fontSize, palette, radius, steps, weight } from '@/theme';
+import { fontSize, palette, radius, steps, useTextRoom, weight } from '@/theme';
 
 const AGE_RANGES = ['20', '30', '40', '50', '60'].map((age) => `${age}+`);
 
 export default function PatientDetails() {
   const [ageRange, setAgeRange] = useState(0);
   const [gender, setGender] = useState(0);
+  // The narrowest each chip gets before the row wraps: its label and padding, at the text size.
+  const room = useTextRoom();
 
   return (
     <ScrollingScreen gap={steps(5)}>
@@ -26,7 +28,7 @@ export default function PatientDetails() {
         selected={ageRange}
         onSelect={setAgeRange}
         chipStyle={styles.ageChip}
-        hitStyle={styles.ageHit}
+        hitStyle={{ minWidth: room(44) }}
       />
       <FormField name="Phone Number" placeholder="Phone number" keyboardType="phone-pad" autofill="tel" />
       <ChipRow
@@ -35,7 +37,7 @@ export default function PatientDetails() {
         selected={gender}
         onSelect={setGender}
         chipStyle={styles.genderChip}
-        hitStyle={styles.genderHit}
+        hitStyle={{ minWidth: room(88) }}
       />
       <ProblemBox label="Write your problem" />
       <LinkButton link="/MakePayments" text="Continue" />
@@ -84,13 +86,6 @@ const styles = StyleSheet.create({
   chip: {
     flex: 1,
     minHeight: 40,
-  },
-  // The narrowest each chip gets before the row wraps: its label and padding at the standard text size.
-  ageHit: {
-    minWidth: 44,
-  },
-  genderHit: {
-    minWidth: 88,
   },
   ageChip: {
     paddingHorizontal: steps(1),

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { OnboardingSlide } from '@/catalogue/records';
 import { fontSize, steps, themedStyles, weight, textSize } from '@/theme';
@@ -9,13 +9,13 @@ type Props = {
   item: OnboardingSlide;
 };
 
-/** One page of the onboarding list, exactly one window width wide. */
+/** One page of the onboarding list, exactly one window width wide; it scrolls where large text leaves it short. */
 export function OnBoardingSliderItem({ item }: Props) {
   const styles = useStyles();
   const { page, content, gutter } = useSlidePage();
 
   return (
-    <View style={{ width: page }}>
+    <ScrollView style={{ width: page }} showsVerticalScrollIndicator={false}>
       <View style={[styles.column, { width: content, margin: gutter }]}>
         <Heading level={1} style={styles.heading}>
           {item.title}
@@ -23,7 +23,7 @@ export function OnBoardingSliderItem({ item }: Props) {
         </Heading>
         <Text style={styles.description}>{item.description}</Text>
       </View>
-    </View>
+    </ScrollView>
   );
 }
 

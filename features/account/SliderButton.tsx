@@ -4,6 +4,7 @@ import Animated, {
   useAnimatedReaction,
   useAnimatedStyle,
   useReducedMotion,
+  useSharedValue,
   withSpring,
   withTiming,
   type AnimatedRef,
@@ -12,9 +13,14 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import type { OnboardingSlide } from '@/catalogue/records';
-import { palette, weight, textSize } from '@/theme';
+import { palette, useTextRoom, weight, textSize } from '@/theme';
 import { usePush } from '@/controls/navigation';
 import { Picture } from '@/controls/Picture';
+
+const SHUT = 60;
+const OPEN = 140;
+// The pill is a drawing of fixed height: its label grows to twice its size at most.
+const LABEL_MAX_SCALE = 2;
 
 type Props = {
   flatListRef: AnimatedRef<FlatList<OnboardingSlide>>;
@@ -42,9 +48,15 @@ export function SliderButton({ flatListRef, flatListIndex, dataLength }: Props) 
     },
   );
 
+  // The pill opens as wide as its label, which grows with the text size. The web's one-line text
+  // is held to its box, here the pill, unless told its own width as its limit too.
+  const room = useTextRoom(LABEL_MAX_SCALE);
+  const labelWidth = { width: room(OPEN), maxWidth: room(OPEN) };
+  const openWidth = useSharedValue(OPEN);
+
   // The width springs only when the slide changes; the fill is the same on every slide.
   const widthStyle = useAnimatedStyle(() => ({
-    width: move(flatListIndex.value === last ? 140 : 60, true),
+    width: move(flatListIndex.value === last ? openWidth.get() : SHUT, true),
   }));
 
   const arrowStyle = useAnimatedStyle(() => {
@@ -75,12 +87,23 @@ export function SliderButton({ flatListRef, flatListIndex, dataLength }: Props) 
   };
 
   return (
-    <Pressable role="button" aria-label={onLastSlide ? 'Get Started' : 'Next'} onPress={onPress}>
+    <Pressable
+      role="button"
+      aria-label={onLastSlide ? 'Get Started' : 'Next'}
+      style={styles.end}
+      onPress={onPress}
+    >
       <Animated.View style={[styles.panel, widthStyle]}>
         <Animated.View style={[styles.layer, arrowStyle]}>
           <Picture source={require('@/assets/images/ArrowIcon.png')} style={styles.arrow} />
         </Animated.View>
-        <Animated.Text style={[styles.layer, styles.text, textStyle]} numberOfLines={1} aria-hidden>
+        <Animated.Text
+          style={[styles.layer, styles.text, labelWidth, textStyle]}
+          numberOfLines={1}
+          maxFontSizeMultiplier={LABEL_MAX_SCALE}
+          onLayout={(event) => openWidth.set(event.nativeEvent.layout.width)}
+          aria-hidden
+        >
           Get Started
         </Animated.Text>
       </Animated.View>
@@ -89,8 +112,12 @@ export function SliderButton({ flatListRef, flatListIndex, dataLength }: Props) 
 }
 
 const styles = StyleSheet.create({
+  // At the row's end, on a line of its own where large text leaves no room beside "Skip".
+  end: {
+    marginLeft: 'auto',
+  },
   panel: {
-    height: 60,
+    height: SHUT,
     borderRadius: 100,
     alignItems: 'center',
     justifyContent: 'center',
@@ -107,7 +134,6 @@ const styles = StyleSheet.create({
   // As wide as the open pill, so the label never wraps while the panel springs open.
   text: {
     ...weight('medium'),
-    width: 140,
     textAlign: 'center',
     fontSize: textSize(16),
     color: palette.white,

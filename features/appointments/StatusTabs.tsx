@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fontSize, steps, textSize, themedStyles, weight } from '@/theme';
+import { fontSize, steps, themedStyles, useTextRoom, weight } from '@/theme';
 
 type Props<T extends string> = {
   statuses: readonly T[];
@@ -14,6 +14,9 @@ type Props<T extends string> = {
  */
 export function StatusTabs<T extends string>({ statuses, selected, onSelect }: Props<T>) {
   const styles = useStyles();
+  const room = useTextRoom();
+  // Holds the longest status, "Completed", at any text size.
+  const basis = { flexBasis: room(88) };
   return (
     <View role="tablist" style={styles.row}>
       {statuses.map((status) => {
@@ -23,7 +26,7 @@ export function StatusTabs<T extends string>({ statuses, selected, onSelect }: P
             key={status}
             role="tab"
             aria-selected={isSelected}
-            style={[styles.tab, isSelected && styles.tabSelected]}
+            style={[styles.tab, basis, isSelected && styles.tabSelected]}
             onPress={() => onSelect(status)}
           >
             <Text style={[styles.label, isSelected && styles.labelSelected]}>{status}</Text>
@@ -43,8 +46,6 @@ const useStyles = themedStyles((colours) =>
     tab: {
       flexGrow: 1,
       flexShrink: 1,
-      // Holds the longest status, "Completed", at the text size.
-      flexBasis: textSize(88),
       minHeight: 44,
       justifyContent: 'center',
       paddingVertical: steps(2),

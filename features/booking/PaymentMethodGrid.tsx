@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PaymentMethod } from '@/catalogue/records';
 import { Picture } from '@/controls/Picture';
-import { fontSize, radius, steps, themedStyles, weight, textSize, typeScale } from '@/theme';
+import { fontSize, radius, steps, themedStyles, useTextRoom, weight, typeScale } from '@/theme';
 import { ChoiceGroup } from '@/controls/ChoiceGroup';
 import { RadioButton } from '@/controls/RadioButton';
 
@@ -19,6 +19,10 @@ const TILE_GAP = 14;
 /** Method tiles two to a line, closed by the "Add Card" tile, which is never chosen. */
 export function PaymentMethodGrid({ methods, chosen, onChoose, onAddCard }: Props) {
   const styles = useStyles();
+  const room = useTextRoom();
+  // Two to a line while "Mastercard" fits beside its neighbour; one to a line at larger text,
+  // still inside a small phone's row at the largest.
+  const tile = [styles.tile, { minWidth: room(96) }];
   return (
     <ChoiceGroup
       // Named as the section heading above it.
@@ -28,7 +32,7 @@ export function PaymentMethodGrid({ methods, chosen, onChoose, onAddCard }: Prop
       onChoose={onChoose}
       labelOf={(method) => method.name}
       style={styles.grid}
-      optionStyle={styles.tile}
+      optionStyle={tile}
       renderOption={(method, isChosen) => (
         <>
           <View style={styles.logoPad}>
@@ -39,9 +43,12 @@ export function PaymentMethodGrid({ methods, chosen, onChoose, onAddCard }: Prop
         </>
       )}
     >
-      <Pressable role="button" aria-label="Add Card" style={styles.tile} onPress={onAddCard}>
+      <Pressable role="button" aria-label="Add Card" style={tile} onPress={onAddCard}>
         <View style={styles.plusCircle}>
-          <Text style={styles.plus}>+</Text>
+          {/* A glyph drawn in a circle of fixed size, like the logos beside it: it keeps its size. */}
+          <Text style={styles.plus} maxFontSizeMultiplier={1}>
+            +
+          </Text>
         </View>
         <Text style={styles.addCard}>Add Card</Text>
       </Pressable>
@@ -89,11 +96,12 @@ const useStyles = themedStyles((colours) =>
       justifyContent: 'center',
       backgroundColor: colours.primaryColor,
     },
+    // In px on the web too, where rem would follow the browser's font size.
     plus: {
       ...weight('medium'),
-      fontSize: fontSize.title,
+      fontSize: typeScale.title,
       // Poppins sits high in its line box; an explicit line height centres the "+".
-      lineHeight: textSize(typeScale.title + steps(1)),
+      lineHeight: typeScale.title + steps(1),
       color: colours.white,
     },
     addCard: {

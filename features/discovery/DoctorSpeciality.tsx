@@ -49,8 +49,9 @@ const useStyles = themedStyles((colours) =>
     section: {
       marginTop: steps(6),
     },
+    // Grows with its tiles where the text is larger.
     strip: {
-      height: 90,
+      minHeight: 90,
       flexGrow: 0,
     },
     stripContent: {

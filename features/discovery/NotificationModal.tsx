@@ -2,7 +2,16 @@ import { Feather, FontAwesome, MaterialCommunityIcons } from '@/controls/icons';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fontSize, radius, steps, textSize, themedStyles, usePalette, weight, type Palette } from '@/theme';
+import {
+  fontSize,
+  radius,
+  steps,
+  themedStyles,
+  usePalette,
+  useTextRoom,
+  weight,
+  type Palette,
+} from '@/theme';
 import { DashedRule } from '@/controls/DashedRule';
 import { TOUCH_TARGET, useTouchTarget } from '@/controls/touchTarget';
 import { HomeSheet } from './HomeSheet';
@@ -68,13 +77,17 @@ export function NotificationModal({ showNotification, setShowNotification }: Pro
   const [period, setPeriod] = useState<Period>('All Time');
   const colours = usePalette();
   const styles = useStyles();
+  const room = useTextRoom();
+  // Twice as wide holds the longest period at the largest text, inside the smallest window.
+  const menuRoom = useTextRoom(2);
   const chooserTarget = useTouchTarget();
 
   return (
     <HomeSheet open={showNotification} setOpen={setShowNotification} title="Notification">
       {/* Lifted so the menu hanging from it is drawn over the groups below. */}
       <View style={styles.latestRow}>
-        <Text style={styles.latest}>Latest Update</Text>
+        {/* Never narrower than its longer word, "Update": the sort control goes under it first. */}
+        <Text style={[styles.latest, { flexBasis: room(80) }]}>Latest Update</Text>
         <View style={styles.shortBy}>
           <Text style={styles.small}>Short By:</Text>
           <View>
@@ -92,7 +105,7 @@ export function NotificationModal({ showNotification, setShowNotification }: Pro
               </View>
             </Pressable>
             {isMenuOpen && (
-              <View role="menu" aria-label="Short By" style={styles.menu}>
+              <View role="menu" aria-label="Short By" style={[styles.menu, { width: menuRoom(140) }]}>
                 {PERIODS.map((option) => (
                   <PeriodItem
                     key={option}
@@ -149,7 +162,6 @@ const useStyles = themedStyles((colours) =>
     latest: {
       flexGrow: 1,
       flexShrink: 1,
-      flexBasis: textSize(80),
       ...weight('semibold'),
       fontSize: fontSize.large,
       color: colours.text,
@@ -178,7 +190,6 @@ const useStyles = themedStyles((colours) =>
       position: 'absolute',
       top: '100%',
       right: 0,
-      width: 140,
       marginTop: steps(1),
       paddingVertical: steps(1),
       borderRadius: radius.medium,

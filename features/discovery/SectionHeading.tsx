@@ -24,29 +24,39 @@ export function SectionHeading({ title, viewAllPath }: HeadingProps) {
       <Heading level={2} style={styles.heading}>
         {title}
       </Heading>
-      <Text
-        role="link"
-        aria-label={`View All ${title}`}
-        {...viewAllTarget}
-        onPress={viewAll}
-        {...pressOnEnter(viewAll)}
-      >
-        View All
-      </Text>
+      <View style={styles.viewAllLine}>
+        <Text
+          role="link"
+          aria-label={`View All ${title}`}
+          {...viewAllTarget}
+          onPress={viewAll}
+          {...pressOnEnter(viewAll)}
+        >
+          View All
+        </Text>
+      </View>
     </View>
   );
 }
 
 const useStyles = themedStyles((colours) =>
   StyleSheet.create({
-    // As tall as the link's press area, which reaches past its words.
+    // As tall as the link's press area, which reaches past its words. The link goes under the
+    // heading where large text leaves no room beside it.
     headingRow: {
       flexDirection: 'row',
+      flexWrap: 'wrap',
       justifyContent: 'space-between',
       alignItems: 'center',
       minHeight: TOUCH_TARGET,
     },
+    // A line of the press area's height, on its own under the heading too.
+    viewAllLine: {
+      minHeight: TOUCH_TARGET,
+      justifyContent: 'center',
+    },
     heading: {
+      flexShrink: 1,
       ...weight('semibold'),
       fontSize: fontSize.large,
       color: colours.text,

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SpecialityTile as SpecialityRow } from '@/catalogue/records';
 import { Picture } from '@/controls/Picture';
-import { fontSize, palette, radius, steps, textSize, themedStyles, weight } from '@/theme';
+import { fontSize, palette, radius, steps, themedStyles, useTextRoom, weight } from '@/theme';
 import { DoctorCount } from './DoctorCount';
 
 type Props = SpecialityRow & {
@@ -12,8 +12,9 @@ type Props = SpecialityRow & {
 
 export function SpecialityTile({ name, img, totalDoctor, onPress }: Props) {
   const styles = useStyles();
+  const room = useTextRoom();
   return (
-    <Pressable role="button" style={styles.tile} onPress={onPress}>
+    <Pressable role="button" style={[styles.tile, { minWidth: room(124) }]} onPress={onPress}>
       <View style={styles.iconBox}>
         <Picture source={img} accessibilityIgnoresInvertColors />
       </View>
@@ -31,7 +32,6 @@ const useStyles = themedStyles((colours) =>
     // Two to a line while the longest name fits; one to a line where the text is larger.
     tile: {
       width: '45%',
-      minWidth: textSize(124),
       alignItems: 'center',
       justifyContent: 'center',
       gap: steps(2),

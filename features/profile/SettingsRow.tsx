@@ -34,7 +34,9 @@ export function SettingsRow({ glyph, label, danger, onPress, control }: Props) {
         <Pressable role="button" aria-label={label} style={styles.pressable} onPress={onPress}>
           <View style={[styles.badge, danger && styles.badgeDanger]}>{glyph}</View>
           <Text style={[styles.label, danger && styles.labelDanger]}>{label}</Text>
-          {!danger && <Entypo name="chevron-thin-right" size={20} color={palette.black} />}
+          {!danger && (
+            <Entypo name="chevron-thin-right" size={20} color={palette.black} style={styles.chevron} />
+          )}
         </Pressable>
       )}
       {control && <View style={styles.control}>{control}</View>}
@@ -49,9 +51,11 @@ const useStyles = themedStyles((colours) =>
       alignItems: 'center',
       gap: steps(3),
     },
+    // The chevron goes under the label where a narrow window or large text leaves it no room.
     pressable: {
       flex: 1,
       flexDirection: 'row',
+      flexWrap: 'wrap',
       alignItems: 'center',
       gap: steps(3),
       paddingVertical: steps(2),
@@ -63,6 +67,9 @@ const useStyles = themedStyles((colours) =>
       alignItems: 'center',
       justifyContent: 'center',
       backgroundColor: colours.secondaryBg,
+    },
+    chevron: {
+      marginLeft: 'auto',
     },
     badgeDanger: {
       backgroundColor: colours.dangerTint,
