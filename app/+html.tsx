@@ -6,7 +6,8 @@ import { StyleSheet } from 'react-native';
 import { iconFonts } from '@/controls/icons';
 import { StartupError } from '@/controls/StartupError';
 import { BUILD_YEAR_META } from '@/features/booking/useDeviceYear';
-import { fontFamily } from '@/theme';
+import { CODE_FAILED, startCode, waitingRules } from '@/startup/pageStart';
+import { fontFamily, usePalette } from '@/theme';
 import { tones } from '@/theme/colours';
 import { typefaces } from '@/theme/typefaces';
 
@@ -63,17 +64,15 @@ const preloaded = faces.filter(({ family }) => !undrawnFaces.includes(family));
 // its glyphs blank, and the page waits for them 3 s at most. Without scripts the page shows at
 // once, in whatever face is there. The app's code is fetched and run only once the page has been
 // painted, so that taking the page over never holds up its first paint (a page opened in the
-// background has no paint to wait for).
+// background has no paint to wait for); a press made before it has taken the page over is held
+// and made again once it has (`startup/pageStart.ts`).
 const PENDING = 'typefaces-pending';
 const FAILED = 'typefaces-failed';
 const ERROR_SCREEN = 'startup-error';
 const showThenStart = (scripts: string[]) => `(() => {
   const page = document.documentElement;
   page.classList.add('${PENDING}');
-  const start = () => {
-    for (const src of ${JSON.stringify(scripts)})
-      document.body.append(Object.assign(document.createElement('script'), { src, async: false }));
-  };
+  const start = ${startCode(scripts, ERROR_SCREEN)};
   const afterPaint = () =>
     document.visibilityState === 'visible' ? requestAnimationFrame(() => setTimeout(start)) : start();
   const parsed = new Promise((done) =>
@@ -104,7 +103,7 @@ const showThenStart = (scripts: string[]) => `(() => {
 })();`;
 const pageRules = [
   `html.${PENDING} #root { visibility: hidden; }`,
-  `html.${FAILED} #root, html:not(.${FAILED}) #${ERROR_SCREEN} { display: none; }`,
+  `html.${FAILED} #root, html.${CODE_FAILED} #root, html:not(.${FAILED}):not(.${CODE_FAILED}) #${ERROR_SCREEN} { display: none; }`,
   `#${ERROR_SCREEN} { position: fixed; inset: 0; display: flex; flex-direction: column; }`,
   // A sideways swipe past the page's edge would be the browser's back gesture, and leave the app
   // from a page opened directly; the sliders scroll inside the page and keep their own swipes.
@@ -138,6 +137,7 @@ function scriptSource(node: ReactNode) {
  */
 export default function Document({ children }: PropsWithChildren) {
   const { htmlAttributes, bodyAttributes, headNodes, bodyNodes } = useServerDocumentContext();
+  const { primaryColor } = usePalette();
   const scripts = Children.toArray(bodyNodes)
     .map(scriptSource)
     .filter((src) => src !== undefined);
@@ -155,6 +155,7 @@ export default function Document({ children }: PropsWithChildren) {
         <ScrollViewStyleReset />
         <script dangerouslySetInnerHTML={{ __html: adoptSheet }} />
         <style dangerouslySetInnerHTML={{ __html: pageRules }} />
+        <style dangerouslySetInnerHTML={{ __html: waitingRules(primaryColor, ERROR_SCREEN) }} />
         {/* Before the script below, which asks for the faces it defines. */}
         <style id={FONT_SHEET} dangerouslySetInnerHTML={{ __html: fontFaceRules }} />
         {preloaded.map(({ href }) => (
@@ -166,7 +167,7 @@ export default function Document({ children }: PropsWithChildren) {
       <body {...bodyAttributes}>
         {children}
         <div id={ERROR_SCREEN}>
-          <StartupError message="" />
+          <StartupError message="" retry />
         </div>
         <PageStyles />
       </body>

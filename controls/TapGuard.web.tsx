@@ -1,6 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { TAKEN_OVER } from '@/startup/takeOver';
 import type { DoubleTapGuard } from './doubleTap';
 
 type Props = { guard: DoubleTapGuard; children: ReactNode };
@@ -56,6 +57,8 @@ export function TapGuard({ guard, children }: Props) {
     };
     window.addEventListener('pointerdown', onDown, true);
     for (const type of PRESS_EVENTS) window.addEventListener(type, onPress, true);
+    // The page's start-up script held any press made before now, and makes it again through here.
+    document.dispatchEvent(new Event(TAKEN_OVER));
     return () => {
       window.removeEventListener('pointerdown', onDown, true);
       for (const type of PRESS_EVENTS) window.removeEventListener(type, onPress, true);
