@@ -47,22 +47,26 @@ beforeEach(() => setFaces([true, null]));
 afterEach(() => jest.advanceTimersByTime(0));
 
 describe(`status bar on ${Platform.OS}`, () => {
-  // First in the file, so the app's modules load within it, as they do at launch.
+  // First in the file, so the app's modules load within it, as they do at launch: it takes longer.
   describe('at launch, over the brand-coloured splash', () => {
     it.each([
       ['/Home', 'Top Doctor', DARK],
       ['/', 'Skip', LIGHT],
-    ])('at %s stays light until the first screen shows, then has %s', async (path, text, style) => {
-      const before = nativeBar.setStyle.mock.calls.length;
-      setFaces([false, null]);
-      await renderRouter('./app', { initialUrl: path });
-      expect(screen.queryByText(text)).toBeNull();
-      expect((await stylesSentSince(before)).filter((sent) => sent !== LIGHT)).toEqual([]);
+    ])(
+      'at %s stays light until "%s" shows, then has %s',
+      async (path, text, style) => {
+        const before = nativeBar.setStyle.mock.calls.length;
+        setFaces([false, null]);
+        await renderRouter('./app', { initialUrl: path });
+        expect(screen.queryByText(text)).toBeNull();
+        expect((await stylesSentSince(before)).filter((sent) => sent !== LIGHT)).toEqual([]);
 
-      await act(() => setFaces([true, null]));
-      expect(screen.getByText(text)).toBeOnTheScreen();
-      expect(await barStyle()).toBe(style);
-    });
+        await act(() => setFaces([true, null]));
+        expect(screen.getByText(text)).toBeOnTheScreen();
+        expect(await barStyle()).toBe(style);
+      },
+      20_000,
+    );
 
     it('is dark over the start-up error screen', async () => {
       const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
