@@ -12,6 +12,7 @@ import { installEntryMarks } from '@/controls/siteHistory';
 import { PageInsets } from '@/controls/PageInsets';
 import { StartupError } from '@/controls/StartupError';
 import { TouchTargetRule } from '@/controls/touchTarget';
+import { WarmUp } from '@/startup/warmUp';
 import { ContrastTones, palette } from '@/theme';
 import { typefaces } from '@/theme/typefaces';
 
@@ -57,7 +58,16 @@ export default function RootLayout() {
           {/* In the order the router seeds the stack with from the address: groups, then screens,
               each by the length of its name. In any other the navigator corrects its list of routes
               as it mounts, and on the web that re-renders and hydrates the first screen in one go. */}
-          <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: palette.white } }}>
+          <Stack
+            screenOptions={{ headerShown: false, contentStyle: { backgroundColor: palette.white } }}
+            // Beside each screen, what builds ahead the screens it most likely leads to.
+            screenLayout={({ children }) => (
+              <>
+                {children}
+                <WarmUp />
+              </>
+            )}
+          >
             <Stack.Screen name="index" />
             <Stack.Screen name="(tabs)" />
             <Stack.Screen name="(user)" />

@@ -36,6 +36,9 @@ export function Overlay({ open, onClose, label, animation, floating = false, chi
   const { guard } = useLock();
   const reduceMotion = useReducedMotion();
 
+  // Built at its first opening: a screen arrives without the windows it has not shown yet.
+  if (!open && opening === 0) return null;
+
   return (
     <Modal
       visible={open && isFocused}

@@ -2,13 +2,15 @@
 // Weighs the web export in headless Chromium at the phone viewport: bytes per screen by kind (gzip),
 // the JS loaded before the first screen answers, its heap after GC, each screen's first paint, largest
 // paint, blocking time and layout shift on a first visit at CPU 4× and slow 4G, the longest task,
-// blocking time and first press of four first visits with no inspector on the page, press-to-paint
-// per press at CPU 4×, and the heap after GC over ten booking roads.
-// Usage: node scripts/bench.mjs [--dir <export>] [--check] [--no-times] [--runs N]
+// blocking time and first press of four first visits with no inspector on the page, the first push
+// of every main road once its page has loaded, press-to-paint per press at CPU 4×, and the heap
+// after GC over ten booking roads.
+// Usage: node scripts/bench.mjs [--dir <export>] [--check] [--no-times] [--runs N] [--push-runs N]
 //   --dir     weigh an existing export instead of building one into a temporary folder
 //   --check   compare the bytes with bench-budget.json and exit 1 when a limit is passed
 //   --no-times  skip the first visits and the press-to-paint walk (bytes only)
 //   --runs    runs of each press-to-paint road (5); first visits always take 3
+//   --push-runs  first visits of each road for its first push (10)
 // Bytes are gzip -9 of the files served, so they are the same on every machine; times are printed only.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
@@ -20,7 +22,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { exportWeb } from './exportWeb.mjs';
-import { firstPress, markReady } from './firstPress.mjs';
+import { AFTER_DOUBLE_TAP_MS, FIRST_PUSH_ROADS, firstPresses, markReady } from './firstPress.mjs';
 import { startServer } from './serve-web.mjs';
 
 const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -246,10 +248,6 @@ const armTimer = (text) => {
     );
   });
 };
-
-// Presses come as a person's do, never as the second tap of a double tap (controls/doubleTap.ts):
-// several buttons along a road stand where the one before them was.
-const AFTER_DOUBLE_TAP_MS = 600;
 
 async function walk(road) {
   const context = await newContext();
@@ -497,14 +495,14 @@ async function firstVisit(route) {
 }
 
 // All runs of every visit through a few workers; the runs of one visit are spread apart in time.
-async function visitAll(visits, visit) {
-  const queue = Array.from({ length: VISIT_RUNS }, () => visits).flat();
+async function visitAll(visits, visit, runs = VISIT_RUNS, workers = VISIT_WORKERS) {
+  const queue = Array.from({ length: runs }, () => visits).flat();
   const byVisit = new Map(visits.map((v) => [v, []]));
   const worker = async (_, i) => {
     await new Promise((resolve) => setTimeout(resolve, i * VISIT_STAGGER));
     for (let next = queue.shift(); next; next = queue.shift()) byVisit.get(next).push(await visit(next));
   };
-  await Promise.all(Array.from({ length: VISIT_WORKERS }, worker));
+  await Promise.all(Array.from({ length: workers }, worker));
   return byVisit;
 }
 
@@ -557,16 +555,18 @@ function printLongTasks(route, runs) {
 
 // The first press of a first visit, made as soon as the screen answers, and the screen it leads to.
 const FIRST_PRESSES = [
-  {
-    route: '/',
-    press: ['button', 'Skip'],
-    to: '/SignIn',
-    text: 'Access your account securely. Sign in to manage your personalized experience.',
-  },
-  { route: '/Home', press: ['link', 'Dr. Samuel Hart'], to: '/DoctorProfile', text: 'Make an appoinment' },
-  { route: '/DoctorProfile', press: ['button', 'Make an appoinment'], to: '/Appoinment', text: 'Schedules' },
+  ...['/', '/Home', '/DoctorProfile'].map((route) => ({
+    route,
+    ...FIRST_PUSH_ROADS.find((road) => road.route === route).steps[0],
+  })),
   { route: '/ChatBox', press: ['button', 'Go back'], to: '/Home', text: 'Upcoming Shedule' },
 ];
+
+// Nearest rank: of 10 runs, p95 is the slowest.
+const percentile = (values, q) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil(q * sorted.length) - 1)];
+};
 
 function printFirstPresses(byPress) {
   console.log(
@@ -585,13 +585,54 @@ function printFirstPresses(byPress) {
     );
 }
 
+// The first push of every main road, pressed a person's second after its page has loaded.
+const PUSH_SETTLE = 1000;
+// Few at a time: each run times one press.
+const PUSH_WORKERS = Math.max(1, Math.min(3, Math.floor(os.availableParallelism() / 4)));
+
+function printFirstPushes(byRoad, runs) {
+  console.log(
+    `\nFirst push of each road, CPU 4× and slow 4G, pressed ${PUSH_SETTLE / 1000} s after its page has loaded, p50 / p95 of ${runs} first visits (ms)`,
+  );
+  console.log(
+    "To the next screen: pointer-down to the end of the first frame that shows it; event: the press's longest event to the paint after its handlers (event timing; 0 under a frame)",
+  );
+  console.log('| Road | From | Press | To the next screen | Event | Longest task before |');
+  console.log('|---|---|---|--:|--:|--:|');
+  const ms = (values) => `${percentile(values, 0.5).toFixed(0)} / ${percentile(values, 0.95).toFixed(0)}`;
+  for (const [road, visits] of byRoad)
+    road.steps.forEach((step, i) => {
+      const presses = visits.map((visit) => visit.presses[i]);
+      console.log(
+        `| ${road.road} | ${i ? '' : road.route} | ${step.press[1]} → ${step.to ?? 'in place'} | ${ms(presses.map((p) => p.toScreen))} | ${ms(presses.map((p) => p.event ?? 0))} | ${i ? '' : ms(visits.map((visit) => visit.longest))} |`,
+      );
+    });
+}
+
 if (!flag('--no-times')) {
   const visits = await visitAll(screens, firstVisit);
   printVisits(visits);
-  const presses = await visitAll(FIRST_PRESSES, async (press) =>
-    firstPress(await newContext(), server.url + press.route, press, { cpuRate: 4, network: SLOW_4G }),
-  );
+  const presses = await visitAll(FIRST_PRESSES, async (press) => {
+    const visit = await firstPresses(await newContext(), server.url + press.route, [press], {
+      cpuRate: 4,
+      network: SLOW_4G,
+    });
+    return { ...visit, toScreen: visit.presses[0].toScreen };
+  });
   printFirstPresses(presses);
+  const pushRuns = Number(option('--push-runs', 10));
+  const pushes = await visitAll(
+    FIRST_PUSH_ROADS,
+    async (road) =>
+      firstPresses(await newContext(), server.url + road.route, road.steps, {
+        cpuRate: 4,
+        network: SLOW_4G,
+        settle: PUSH_SETTLE,
+      }),
+    pushRuns,
+    PUSH_WORKERS,
+  );
+  printFirstPushes(pushes, pushRuns);
   for (const route of ['/', '/Home']) printLongTasks(route, visits.get(route));
 
   const runs = Number(option('--runs', 5));
@@ -602,10 +643,11 @@ if (!flag('--no-times')) {
     const all = [];
     for (let i = 0; i < runs; i++) all.push(await walk(road));
     road.pushes.forEach((push, i) => {
-      const t = all.map((run) => run[i]).sort((x, y) => x - y);
-      const at = (q) => t[Math.min(t.length - 1, Math.ceil(q * t.length) - 1)];
+      const t = all.map((run) => run[i]);
       const label = `${push.press[1]} → ${push.to ?? 'sheet'}`;
-      console.log(`| ${road.name} | ${label} | ${at(0.5).toFixed(0)} | ${at(0.95).toFixed(0)} |`);
+      console.log(
+        `| ${road.name} | ${label} | ${percentile(t, 0.5).toFixed(0)} | ${percentile(t, 0.95).toFixed(0)} |`,
+      );
     });
   }
   const [before, afterOne, afterAll] = await repeatedBookings();
