@@ -45,8 +45,10 @@ function layoutFaults(scope: Element | null) {
   const clips = (overflow: string) => overflow !== 'visible';
 
   /** Drawn for a user: has a size, is not faded out, hidden or kept from assistive technology. */
-  const shown = (el: Element) => {
-    if (el.closest('[aria-hidden="true"]')) return false;
+  const shown = (el: Element) => !el.closest('[aria-hidden="true"]') && painted(el);
+
+  /** Drawn for the eye: has a size and is not faded out or hidden. */
+  const painted = (el: Element) => {
     const box = el.getBoundingClientRect();
     if (box.width < 1 || box.height < 1) return false;
     for (let up: Element | null = el; up; up = up.parentElement) {
@@ -65,6 +67,21 @@ function layoutFaults(scope: Element | null) {
     return null;
   };
 
+  /** Whether a finger can scroll `el` along the axis: a sideways strip is no way out downwards. */
+  const scrollsAlong = (el: Element, axis: 'x' | 'y') => {
+    const style = getComputedStyle(el);
+    return axis === 'x'
+      ? scrolls(style.overflowX) && el.scrollWidth > el.clientWidth
+      : scrolls(style.overflowY) && el.scrollHeight > el.clientHeight;
+  };
+
+  /** Whether an ancestor of `el` scrolls along the axis, so what lies past a box can be brought in. */
+  const heldAlong = (el: Element, axis: 'x' | 'y') => {
+    for (let up = el.parentElement; up && up !== document.body; up = up.parentElement)
+      if (scrollsAlong(up, axis)) return true;
+    return false;
+  };
+
   /** The part of `el` that its scroller, and every clipping box in between, lets show. */
   const visiblePart = (el: Element) => {
     const box = el.getBoundingClientRect();
@@ -80,11 +97,21 @@ function layoutFaults(scope: Element | null) {
     return { top, bottom, left, right };
   };
 
-  /** The boxes of the words' lines themselves, without the element's padding. */
+  /**
+   * The boxes of the words themselves, without the element's padding or the spaces that hang past
+   * a line's end, which the browser draws nothing for.
+   */
   const linesOf = (el: Element) => {
+    const rects: DOMRect[] = [];
     const range = document.createRange();
-    range.selectNodeContents(el);
-    return [...range.getClientRects()].filter((rect) => rect.width >= 1 && rect.height >= 1);
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode())
+      for (const word of (node.textContent ?? '').matchAll(/\S+/g)) {
+        range.setStart(node, word.index);
+        range.setEnd(node, word.index + word[0].length);
+        rects.push(...range.getClientRects());
+      }
+    return rects.filter((rect) => rect.width >= 1 && rect.height >= 1);
   };
 
   /** The box around a text's lines. */
@@ -103,7 +130,8 @@ function layoutFaults(scope: Element | null) {
       linesOf(el).length > 0,
   );
 
-  // Words squeezed to no width at all, where their row left them no room.
+  // Words squeezed to no width at all, where their row left them no room; and glyphs, which a
+  // screen reader skips but the eye does not, past the window's side.
   for (const el of root.querySelectorAll('*')) {
     const own = [...el.childNodes].some(
       (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
@@ -111,6 +139,9 @@ function layoutFaults(scope: Element | null) {
     const box = el.getBoundingClientRect();
     if (own && box.width < 1 && box.height >= 1 && !el.closest('[aria-hidden="true"]'))
       faults.push(`text "${nameOf(el)}" is squeezed to no width`);
+    const pastSide = box.left < -1 || box.right > innerWidth + 1;
+    if (own && pastSide && el.closest('[aria-hidden="true"]') && painted(el) && !heldAlong(el, 'x'))
+      faults.push(`a glyph in "${nameOf(el.parentElement ?? el)}" stands past the window's side`);
   }
 
   for (const el of texts) {
@@ -129,21 +160,22 @@ function layoutFaults(scope: Element | null) {
       faults.push(`text "${name}" breaks inside its words (${lineTops.size} lines)`);
 
     // Past the window's side, where no sideways scroller can bring it back.
-    const sideways = scrollerOf(el);
-    const scrollsAcross = sideways !== null && scrolls(getComputedStyle(sideways).overflowX);
-    const across = spanOf(lines);
-    if (!scrollsAcross && (across.left < -1 || across.right > innerWidth + 1))
+    const box = spanOf(lines);
+    if (!heldAlong(el, 'x') && (box.left < -1 || box.right > innerWidth + 1))
       faults.push(`text "${name}" runs past the window's side`);
 
-    // Cut by a box that does not scroll, on the way up to the nearest one that does.
-    const box = spanOf(lines);
+    // Cut by a box that does not scroll, on each axis up to the nearest box that scrolls along it.
+    let [freeX, freeY] = [false, false];
     for (let up = el.parentElement; up && up !== document.body; up = up.parentElement) {
+      freeX ||= scrollsAlong(up, 'x');
+      freeY ||= scrollsAlong(up, 'y');
+      if (freeX && freeY) break;
       const upStyle = getComputedStyle(up);
-      const scroller = scrolls(upStyle.overflowX) || scrolls(upStyle.overflowY);
-      if (scroller) break;
       const clip = up.getBoundingClientRect();
-      const cutY = clips(upStyle.overflowY) && (box.top < clip.top - 1 || box.bottom > clip.bottom + 1);
-      const cutX = clips(upStyle.overflowX) && (box.left < clip.left - 1 || box.right > clip.right + 1);
+      const cutY =
+        !freeY && clips(upStyle.overflowY) && (box.top < clip.top - 1 || box.bottom > clip.bottom + 1);
+      const cutX =
+        !freeX && clips(upStyle.overflowX) && (box.left < clip.left - 1 || box.right > clip.right + 1);
       if (cutY || cutX) {
         faults.push(`text "${name}" is cut by its ${up.tagName.toLowerCase()} box`);
         break;
@@ -175,16 +207,16 @@ function layoutFaults(scope: Element | null) {
     }
   }
 
-  // Text that no scroller holds, and every outermost scroller, must lie inside the window.
+  // Text and scrollers must lie inside the window along each axis no scroller around them scrolls.
   const scrollers = [...root.querySelectorAll('*')].filter((el) => {
     const style = getComputedStyle(el);
     return (scrolls(style.overflowX) || scrolls(style.overflowY)) && shown(el);
   });
   for (const el of [...texts, ...scrollers]) {
-    if (scrollerOf(el) !== null) continue;
     const box = texts.includes(el) ? spanOf(linesOf(el)) : el.getBoundingClientRect();
-    if (box.top < -1 || box.left < -1 || box.bottom > innerHeight + 1 || box.right > innerWidth + 1)
-      faults.push(`${el.tagName.toLowerCase()} "${nameOf(el)}" reaches outside the window`);
+    const outY = !heldAlong(el, 'y') && (box.top < -1 || box.bottom > innerHeight + 1);
+    const outX = !heldAlong(el, 'x') && (box.left < -1 || box.right > innerWidth + 1);
+    if (outY || outX) faults.push(`${el.tagName.toLowerCase()} "${nameOf(el)}" reaches outside the window`);
   }
 
   // Controls: scrolled into view the way a finger can, then hit-tested where they are drawn.
