@@ -13,6 +13,12 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
+// A second pass of the minifier finds what the first one's changes left to fold.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  compress: { ...config.transformer.minifierConfig.compress, passes: 2 },
+};
+
 // A picture without its 2× or 3× file fails the build, so the web's srcset never names a file
 // that is not there.
 const densityCheck = require.resolve('./scripts/metro/pictureDensities.cjs');
