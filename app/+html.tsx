@@ -49,20 +49,22 @@ const fontFaceRules = faces
   )
   .join('\n');
 
-// The faces the screens set their text in, and the icon sets, which are cut to a few kilobytes
-// each, are fetched from the head. The other Poppins weights are drawn by no screen: they follow
-// the first screen's pictures, which the page has asked for once it has been parsed.
+// The faces the screens set their text in are fetched from the head. The other Poppins weights
+// are drawn by no screen: they follow the first screen's pictures, which the page has asked for
+// once it has been parsed. So do the icon sets the page draws, which show only then (below); the
+// others follow the page's load.
 const textFaces: string[] = Object.values(fontFamily);
 const undrawnFaces = Object.keys(typefaces).filter((family) => !textFaces.includes(family));
 const iconFaces = Object.keys(iconFonts);
-const preloaded = faces.filter(({ family }) => !undrawnFaces.includes(family));
+const preloaded = faces.filter(({ family }) => textFaces.includes(family));
 
 // Text laid out in a stand-in face moves when its own face arrives, and the app has no stand-in:
 // the page stays hidden (laid out, not shown) until all nine Poppins weights have loaded, however
 // long that takes, and gives way to the start-up error screen, the loader's error in it, when one
-// fails; the app is then never started. The icon sets are none of the nine: one that fails leaves
-// its glyphs blank, and the page waits for them 3 s at most. Without scripts the page shows at
-// once, in whatever face is there. The app's code is fetched and run only once the page has been
+// fails; the app is then never started. The icon sets are none of the nine: the page waits 3 s at
+// most for those its first screen draws (one that fails leaves its glyphs blank), and never for
+// the others. Without scripts the page shows at once, in whatever face is there. The app's code
+// is fetched and run only once the page has been
 // painted, so that taking the page over never holds up its first paint (a page opened in the
 // background has no paint to wait for); a press made before it has taken the page over is held
 // and made again once it has (`startup/pageStart.ts`).
@@ -79,10 +81,32 @@ const showThenStart = (scripts: string[]) => `(() => {
     document.readyState === 'loading' ? document.addEventListener('DOMContentLoaded', done) : done(),
   );
   const load = (families) => families.map((family) => document.fonts.load('1em "' + family + '"'));
+  // The icon sets the parsed page draws: those that the text of the screen is set in.
+  const iconSets = ${JSON.stringify(iconFaces)};
+  const drawnIcons = parsed.then(() => {
+    const drawn = new Set();
+    const root = document.getElementById('root') ?? document.body;
+    const texts = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let text; (text = texts.nextNode()); ) {
+      if (!text.data.trim()) continue;
+      const [family] = getComputedStyle(text.parentElement).fontFamily.split(',');
+      drawn.add(family.trim().replace(/^(["'])(.*)\\1$/, '$2'));
+    }
+    return iconSets.filter((family) => drawn.has(family));
+  }).catch(() => iconSets);
   const icons = Promise.race([
-    Promise.allSettled(load(${JSON.stringify(iconFaces)})),
+    drawnIcons.then((drawn) => Promise.allSettled(load(drawn))),
     new Promise((done) => setTimeout(done, 3000)),
   ]);
+  // The other sets are for the screens to come: fetched once the page shows and the first screen's
+  // pictures are in, and never waited for.
+  const loaded = new Promise((done) =>
+    document.readyState === 'complete' ? done() : addEventListener('load', done, { once: true }),
+  );
+  const loadTheRest = () =>
+    Promise.all([drawnIcons, loaded]).then(([drawn]) =>
+      Promise.allSettled(load(iconSets.filter((family) => !drawn.includes(family)))),
+    );
   Promise.all([
     ...load(${JSON.stringify(textFaces)}),
     parsed.then(() => Promise.all(load(${JSON.stringify(undrawnFaces)}))),
@@ -91,6 +115,7 @@ const showThenStart = (scripts: string[]) => `(() => {
       icons
         .then(() => page.classList.remove('${PENDING}'))
         .then(() => parsed)
+        .then(() => void loadTheRest())
         .then(afterPaint),
     (error) => {
       page.classList.add('${FAILED}');

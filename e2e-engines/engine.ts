@@ -64,12 +64,8 @@ function hydratedNow() {
   return last !== undefined && Object.keys(last).some((key) => key.startsWith('__reactFiber$'));
 }
 
-/**
- * Typeface files fetched more than once by this document, and requests that left its origin.
- * `preloadMissed`: WebKitGTK fetches the head's preloaded faces again for their rules (one by
- * <link>, one by CSS); that pair counts as one fetch there, and any further fetch still fails.
- */
-function requestFaults(preloadMissed: boolean) {
+/** Typeface files fetched more than once by this document, and requests that left its origin. */
+function requestFaults() {
   const counts = new Map<string, string[]>();
   const faults: string[] = [];
   for (const entry of performance.getEntriesByType('resource') as PerformanceResourceTiming[]) {
@@ -78,15 +74,30 @@ function requestFaults(preloadMissed: boolean) {
     if (/\.(ttf|otf|woff2?)$/.test(url.pathname))
       counts.set(url.pathname, [...(counts.get(url.pathname) ?? []), entry.initiatorType]);
   }
-  for (const [file, by] of counts) {
-    const pair = preloadMissed && by.length === 2 && by.includes('link') && by.includes('css');
-    if (by.length > 1 && !pair) faults.push(`typeface ${file} fetched ${by.length} times (${by.join(', ')})`);
-  }
+  for (const [file, by] of counts)
+    if (by.length > 1) faults.push(`typeface ${file} fetched ${by.length} times (${by.join(', ')})`);
   // The entries stay with the page: what was told once is not told again.
   const w = window as unknown as { __told?: string[] };
   const told = w.__told ?? [];
   w.__told = [...told, ...faults];
   return faults.filter((fault) => !told.includes(fault));
+}
+
+/**
+ * The typefaces the page's sheet of faces declares, by path, with how often the page has fetched
+ * each: every face the app has, the nine Poppins weights and every icon set, is fetched once.
+ */
+function faceFetches() {
+  const sheet = (document.getElementById('expo-generated-fonts') as HTMLStyleElement | null)?.sheet;
+  const declared = [...(sheet?.cssRules ?? [])].flatMap((rule) => {
+    const src = rule instanceof CSSFontFaceRule ? rule.style.getPropertyValue('src') : '';
+    const url = /url\((['"]?)([^'")]+)\1\)/.exec(src)?.[2];
+    return url ? [new URL(url, location.href).pathname] : [];
+  });
+  const fetched = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map(
+    (entry) => new URL(entry.name).pathname,
+  );
+  return declared.map((file) => [file, fetched.filter((each) => each === file).length] as const);
 }
 
 /**
@@ -293,11 +304,27 @@ export class Session {
     return this.driver.run(pressAreaFaults);
   }
 
+  /**
+   * The faces the page's sheet declares that it has not fetched (the icon sets its screen does not
+   * draw follow its load), for a first visit. A face fetched twice is one of `faults()`.
+   */
+  async unfetchedFaces() {
+    const missing = async () => {
+      const fetches = await this.driver.run(faceFetches);
+      if (fetches.length === 0) return ['the page declares no typeface'];
+      return fetches.filter(([, count]) => count === 0).map(([file]) => `typeface ${file} never fetched`);
+    };
+    await this.until('every typeface to be fetched', async () => (await missing()).length === 0).catch(
+      () => {},
+    );
+    return missing();
+  }
+
   /** Everything found wrong since the last call: page errors, console errors, requests, typefaces. */
   async faults() {
     const found = [
       ...this.earlier,
-      ...(await this.driver.run(requestFaults, this.driver.name === 'webkit')),
+      ...(await this.driver.run(requestFaults)),
       ...(await this.driver.problems()),
     ];
     this.earlier = [];

@@ -1,6 +1,6 @@
 // Every screen and the main roads in Firefox and WebKit, the engines of many Android phones and of
 // every iPhone: each page hydrates and answers, a finger gets every press area whole, and nothing
-// errs, leaves the origin or fetches a typeface twice.
+// errs or leaves the origin, and no typeface is fetched twice (on a first visit, each once).
 import { test as base, expect } from '@playwright/test';
 
 import { routePaths } from '../e2e/routes';
@@ -42,7 +42,7 @@ async function expectNoFaults(session: Session, where: string, extra: string[] =
   const faults = [...extra, ...(await session.faults())];
   expect(
     faults,
-    `${session.driver.name} ${where}: errors, foreign requests, typefaces fetched twice, press areas`,
+    `${session.driver.name} ${where}: errors, foreign requests, typefaces not fetched once, press areas`,
   ).toEqual([]);
 }
 
@@ -56,6 +56,21 @@ const KNOWN: Partial<Record<EngineName, Record<string, string>>> = {
     '/SignUp': 'press area of "Remember Password" misses at its right',
   },
 };
+
+// A first visit, in a browser of its own (a later page may take a face from the browser's own
+// store of faces instead): every face the page's sheet declares is fetched, and none twice.
+// eslint-disable-next-line no-empty-pattern -- Playwright reads what a test needs from this pattern.
+test('a first visit to /Home fetches every typeface once', async ({}, { project }) => {
+  const engine = project.name as EngineName;
+  if (!project.use.baseURL) throw new Error('no baseURL: run through e2e-engines/playwright.config.ts');
+  const session = new Session(await LAUNCH[engine](project.use.baseURL));
+  try {
+    await step(session, '/Home', 'opens and hydrates', () => session.open('/Home'));
+    await expectNoFaults(session, '/Home, first visit', await session.unfetchedFaces());
+  } finally {
+    await session.driver.close();
+  }
+});
 
 for (const path of routePaths()) {
   test(`${path} hydrates, answers a press and gives every press area whole`, async ({ session }) => {

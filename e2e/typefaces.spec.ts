@@ -1,6 +1,7 @@
 // The nine Poppins weights load at start and the app has no stand-in face: the pre-rendered page
 // stays hidden until all nine are in, and a face that fails ends start-up on the error screen,
-// with the loader's error, before the onboarding or any of the app's code.
+// with the loader's error, before the onboarding or any of the app's code. It waits for the icon
+// sets its screen draws, and fetches the others once it shows; every face is fetched once.
 import type { Page } from '@playwright/test';
 
 import { expect, hydrated, test } from './fixtures';
@@ -21,6 +22,22 @@ const DRAWN = ['Poppins-Regular', 'Poppins-Medium', 'Poppins-SemiBold', 'Poppins
 
 /** The face's file in the export, whatever its hash. */
 const fileOf = (face: string) => new RegExp(`/${face}\\.\\w+\\.woff2$`);
+const ICON_SETS = [
+  'AntDesign',
+  'Entypo',
+  'Feather',
+  'FontAwesome',
+  'FontAwesome6',
+  'Fontisto',
+  'Foundation',
+  'Ionicons',
+  'MaterialCommunityIcons',
+  'MaterialIcons',
+  'Octicons',
+];
+/** An icon set's file in the export, whatever its hash. */
+const iconFileOf = (set: string) => new RegExp(`/icons/${set}\\.\\w+\\.ttf$`);
+const FONT_FILE = /\.(ttf|otf|woff2?)$/;
 
 /** Every address the page asks for, in the order asked. */
 function requestsOf(page: Page) {
@@ -37,6 +54,26 @@ function noteRootShown() {
     else requestAnimationFrame(watch);
   };
   requestAnimationFrame(watch);
+}
+
+/** Notes on window.__shownAt when the page stopped waiting for its faces and showed its screen. */
+function noteShownAt() {
+  let held = false;
+  // The script runs before the page has an element of its own.
+  new MutationObserver(() => {
+    if (document.documentElement.classList.contains('typefaces-pending')) held = true;
+    else if (held && !('__shownAt' in window)) Object.assign(window, { __shownAt: performance.now() });
+  }).observe(document, { subtree: true, attributes: true, attributeFilter: ['class'] });
+}
+
+/** The faces the page's typeface sheet declares, by path. */
+function declaredFaces() {
+  const sheet = (document.getElementById('expo-generated-fonts') as HTMLStyleElement | null)?.sheet;
+  return [...(sheet?.cssRules ?? [])].flatMap((rule) => {
+    const src = rule instanceof CSSFontFaceRule ? rule.style.getPropertyValue('src') : '';
+    const url = /url\((['"]?)([^'")]+)\1\)/.exec(src)?.[2];
+    return url ? [new URL(url, location.href).pathname] : [];
+  });
 }
 
 const rootShown = (page: Page) =>
@@ -125,7 +162,8 @@ test("the faces the screens draw are fetched from the head, the others after the
     ),
   );
   const faceOf = (pathname: string) => FACES.find((face) => fileOf(face).test(pathname));
-  expect(preloads.map(faceOf).filter(Boolean).sort()).toEqual([...DRAWN].sort());
+  // The icon sets are not among them: which of them a page draws shows only once it is parsed.
+  expect(preloads.map(faceOf).sort(), 'the faces the head preloads').toEqual([...DRAWN].sort());
 
   const pictures = await page.evaluate(() =>
     [...document.images].map((image) => new URL(image.currentSrc).pathname),
@@ -138,4 +176,121 @@ test("the faces the screens draw are fetched from the head, the others after the
     expect(at, `${face} is fetched`).toBeGreaterThan(-1);
     expect(at, `${face} is asked for after the pictures`).toBeGreaterThan(lastPicture);
   }
+});
+
+// WebKit fetches a face a second time when its `crossorigin` preload is read after the face's own
+// load has begun (the load its rule starts is not a CORS one), so the preloads precede the faces'
+// rules and every script.
+test('every face the page declares is fetched once, and the preloads come before the rules', async ({
+  page,
+  request,
+}) => {
+  for (const route of ['/', '/Home']) {
+    const head = await page.evaluate(
+      (html) =>
+        [...new DOMParser().parseFromString(html, 'text/html').head.children].map((node) =>
+          node.matches('link[rel="preload"][as="font"]') ? 'preload' : node.id || node.tagName,
+        ),
+      await (await request.get(route)).text(),
+    );
+    const lastPreload = head.lastIndexOf('preload');
+    expect(lastPreload, `${route}: the drawn faces are preloaded`).toBeGreaterThan(-1);
+    expect(lastPreload, `${route}: the preloads come before the faces' rules`).toBeLessThan(
+      head.indexOf('expo-generated-fonts'),
+    );
+    expect(lastPreload, `${route}: the preloads come before every script`).toBeLessThan(
+      head.indexOf('SCRIPT'),
+    );
+
+    const asked = requestsOf(page);
+    await page.goto(route);
+    await hydrated(page);
+    const declared = await page.evaluate(declaredFaces);
+    expect(declared.length, `${route}: the nine weights and every icon set`).toBe(
+      FACES.length + ICON_SETS.length,
+    );
+    const once = declared.map((file) => `${file} ×1`);
+    const counts = () =>
+      declared.map((file) => `${file} ×${asked.filter((pathname) => pathname === file).length}`);
+    // The icon sets the screen does not draw follow the page's load.
+    await expect.poll(counts, { message: `${route}: each face fetched once` }).toEqual(once);
+    await page.waitForLoadState('networkidle');
+    expect(counts(), `${route}: each face fetched once`).toEqual(once);
+    expect(
+      asked.filter((pathname) => FONT_FILE.test(pathname) && !declared.includes(pathname)),
+      `${route}: no other typeface`,
+    ).toEqual([]);
+  }
+});
+
+test.describe('the page waits for the icon sets its screen draws, and for no other', () => {
+  test('a set the screen draws holds the page until it arrives', async ({ page }) => {
+    await page.addInitScript(noteRootShown);
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    // Home draws Ionicons.
+    await page.route(iconFileOf('Ionicons'), async (route) => {
+      await released;
+      await route.fallback();
+    });
+    await page.goto('/Home', { waitUntil: 'domcontentloaded' });
+    await page.waitForTimeout(1_000);
+    expect(await rootShown(page), 'the page was drawn before its icon set arrived').toBe(false);
+    release();
+    await hydrated(page);
+    expect(await rootShown(page)).toBe(true);
+  });
+
+  // The onboarding draws no icon, Home six of the sets.
+  for (const [route, drawsNone] of [
+    ['/', true],
+    ['/Home', false],
+  ] as const)
+    test(`${route}: the sets the screen draws are fetched before it shows, the others once it has shown and loaded`, async ({
+      page,
+    }) => {
+      await page.addInitScript(noteShownAt);
+      await page.goto(route);
+      await hydrated(page);
+      const drawn = await page.evaluate(() => {
+        const families = new Set<string>();
+        for (const element of document.querySelectorAll<HTMLElement>('#root *'))
+          families.add(element.style.fontFamily.replace(/["']/g, ''));
+        return [...families];
+      });
+      const drawnSets = ICON_SETS.filter((set) => drawn.includes(`app-${set.toLowerCase()}`));
+      if (drawsNone) expect(drawnSets, 'the sets the onboarding draws').toEqual([]);
+      else expect(drawnSets.length, 'the sets Home draws').toBeGreaterThan(0);
+      expect(drawnSets.length, 'a set the screen does not draw').toBeLessThan(ICON_SETS.length);
+
+      const fetches = () =>
+        page.evaluate(() =>
+          performance.getEntriesByType('resource').flatMap((entry) => {
+            const set = /\/icons\/(\w+)\.\w+\.ttf$/.exec(entry.name)?.[1];
+            return set ? [{ set, at: entry.startTime }] : [];
+          }),
+        );
+      await expect
+        .poll(async () => (await fetches()).length, 'every icon set is fetched')
+        .toBe(ICON_SETS.length);
+      const { shownAt, loadedAt } = await page.evaluate(() => ({
+        shownAt: (window as { __shownAt?: number }).__shownAt ?? Infinity,
+        loadedAt:
+          (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined)
+            ?.loadEventStart ?? Infinity,
+      }));
+      for (const { set, at } of await fetches()) {
+        if (drawnSets.includes(set))
+          expect(at, `${set}, which the screen draws, is asked for before it shows`).toBeLessThan(shownAt);
+        else {
+          expect(at, `${set}, which the screen does not draw, is asked for once it shows`).toBeGreaterThan(
+            shownAt,
+          );
+          expect(
+            at,
+            `${set}, which the screen does not draw, is asked for once it has loaded`,
+          ).toBeGreaterThanOrEqual(loadedAt);
+        }
+      }
+    });
 });
