@@ -45,6 +45,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // TypeScript modules run by Node as ES modules (the layout check's worker).
+    files: ['**/*.mts'],
+    languageOptions: { parser: require('@typescript-eslint/parser') },
+  },
+  {
     files: ['app/**', 'controls/**', 'features/**', 'catalogue/**', 'theme/**', 'tests/**'],
     rules: {
       'no-restricted-imports': [

@@ -73,6 +73,7 @@ function face(file: string) {
   let font = faces.get(file);
   if (!font) {
     const bytes = readFileSync(file);
+    // eslint-disable-next-line import/no-named-as-default-member -- CommonJS: an ES module sees only its default export.
     font = opentype.parse(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength));
     faces.set(file, font);
   }
