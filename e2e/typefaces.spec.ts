@@ -22,19 +22,9 @@ const DRAWN = ['Poppins-Regular', 'Poppins-Medium', 'Poppins-SemiBold', 'Poppins
 
 /** The face's file in the export, whatever its hash. */
 const fileOf = (face: string) => new RegExp(`/${face}\\.\\w+\\.woff2$`);
-const ICON_SETS = [
-  'AntDesign',
-  'Entypo',
-  'Feather',
-  'FontAwesome',
-  'FontAwesome6',
-  'Fontisto',
-  'Foundation',
-  'Ionicons',
-  'MaterialCommunityIcons',
-  'MaterialIcons',
-  'Octicons',
-];
+// The icon sets the app ships, as the icon cutter lists them.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { SETS: ICON_SETS } = require('../scripts/icons/names.cjs') as { SETS: string[] };
 /** An icon set's file in the export, whatever its hash. */
 const iconFileOf = (set: string) => new RegExp(`/icons/${set}\\.\\w+\\.ttf$`);
 const FONT_FILE = /\.(ttf|otf|woff2?)$/;
