@@ -1,7 +1,7 @@
 import { useFonts } from 'expo-font';
 import { Stack, type ErrorBoundaryProps } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
-import { StatusBar } from 'expo-status-bar';
+import { setStatusBarStyle } from 'expo-status-bar';
 import { useEffect } from 'react';
 
 import { installFocusMark } from '@/controls/focusMark';
@@ -24,13 +24,9 @@ installEntryMarks();
 export function ErrorBoundary({ error }: ErrorBoundaryProps) {
   useEffect(() => {
     SplashScreen.hideAsync();
+    setStatusBarStyle('dark');
   }, []);
-  return (
-    <>
-      <StatusBar style="dark" />
-      <StartupError message={error.message} />
-    </>
-  );
+  return <StartupError message={error.message} />;
 }
 
 export default function RootLayout() {
@@ -40,7 +36,11 @@ export default function RootLayout() {
   const loaded = facesLoaded && (iconsLoaded || !!iconsFailed);
 
   useEffect(() => {
-    if (loaded) SplashScreen.hideAsync();
+    if (!loaded) return;
+    SplashScreen.hideAsync();
+    // Over the splash the launch style, light, holds; from the first light screen on the bar is
+    // dark wherever no screen on a brand ground sets its own.
+    setStatusBarStyle('dark');
   }, [loaded]);
 
   if (error) throw error;
@@ -48,9 +48,6 @@ export default function RootLayout() {
 
   return (
     <KeyboardProvider>
-      {/* Dark over the light screens from the first one on: over the splash the launch style, light,
-          holds. Mounted first, so that a screen on a brand ground sets its own over it. */}
-      <StatusBar style="dark" />
       <ContrastTones />
       <TouchTargetRule />
       <PageInsets>
