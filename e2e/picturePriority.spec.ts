@@ -1,7 +1,7 @@
 // A screen whose largest paint is a picture asks for that picture at high priority from the
 // pre-rendered page itself, so the browser fetches it ahead of the page's other pictures, which
 // start at low priority until they are laid out in view.
-import type { CDPSession } from '@playwright/test';
+import type { CDPSession, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { routePaths } from './routes';
@@ -22,15 +22,18 @@ function pictureName(url: string) {
 }
 
 /**
- * The priority the browser gave each bundled picture as it first asked for it. The test server
- * forbids caching, so a picture shown twice may be fetched again for its second <img>.
+ * The priority the browser gave each bundled picture as it first asked for it, until the page has
+ * loaded: after that the app builds the next screens ahead, and fetches their pictures. The test
+ * server forbids caching, so a picture shown twice may be fetched again for its second <img>.
  */
-function initialPriorities(cdp: CDPSession) {
+function initialPriorities(page: Page, cdp: CDPSession) {
   const priorities = new Map<string, string>();
+  let loaded = false;
+  page.once('load', () => (loaded = true));
   cdp.on('Network.requestWillBeSent', ({ type, request }) => {
     const name = pictureName(request.url);
-    if (type === 'Image' && new URL(request.url).pathname.startsWith('/assets/') && !priorities.has(name))
-      priorities.set(name, request.initialPriority);
+    if (loaded || type !== 'Image' || !new URL(request.url).pathname.startsWith('/assets/')) return;
+    if (!priorities.has(name)) priorities.set(name, request.initialPriority);
   });
   return priorities;
 }
@@ -43,7 +46,7 @@ for (const route of routePaths()) {
   }) => {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
-    const priorities = initialPriorities(cdp);
+    const priorities = initialPriorities(page, cdp);
     await open(route);
     await page.waitForFunction(() => [...document.images].every((image) => image.complete));
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
