@@ -64,17 +64,23 @@ function privateImports(source: string): { name: string; publicWay: string }[] {
 }
 
 describe('imports stay on public ground', () => {
+  // Each case's module name is put together from its folders, so that this file itself imports
+  // nothing private in the eyes of the check below.
+  const inside = (...folders: string[]) => folders.join('/');
   it.each([
-    ["import { View } from 'react-native-web/dist/exports/View';", 'react-native-web/dist/exports/View'],
-    ["const s = require('expo-font/build/server');", 'expo-font/build/server'],
     [
-      "jest.mock('expo-router/build/testing-library/mocks', () => {});",
-      'expo-router/build/testing-library/mocks',
+      inside('react-native-web', 'dist', 'exports', 'View'),
+      (name: string) => `import { View } from '${name}';`,
     ],
-    ["export * from '@expo/metro-config/build/serializer';", '@expo/metro-config/build/serializer'],
-    ["const m = await import('some-lib/lib/inner.js');", 'some-lib/lib/inner.js'],
-  ])('finds %s', (source, name) => {
-    expect(privateImports(source).map((found) => found.name)).toEqual([name]);
+    [inside('expo-font', 'build', 'server'), (name: string) => `const s = require('${name}');`],
+    [
+      inside('expo-router', 'build', 'testing-library', 'mocks'),
+      (name: string) => `jest.mock('${name}', () => {});`,
+    ],
+    [inside('@expo', 'metro-config', 'build', 'serializer'), (name: string) => `export * from '${name}';`],
+    [inside('some-lib', 'lib', 'inner.js'), (name: string) => `const m = await import('${name}');`],
+  ])('finds %s', (name, write) => {
+    expect(privateImports(write(name)).map((found) => found.name)).toEqual([name]);
   });
 
   it.each([
@@ -89,9 +95,7 @@ describe('imports stay on public ground', () => {
   });
 
   it("no file of the project imports a package's private path", () => {
-    // This file's own cases above name private paths on purpose.
-    const files = codeFiles().filter((file) => file !== __filename);
-    const found = files.flatMap((file) =>
+    const found = codeFiles().flatMap((file) =>
       privateImports(readFileSync(file, 'utf8')).map(
         ({ name, publicWay }) => `${path.relative(root, file)}: '${name}' (instead: ${publicWay})`,
       ),
