@@ -1,7 +1,7 @@
 import { Ionicons } from '@/controls/icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { fontSize, steps, themedStyles, usePalette, weight } from '@/theme';
+import { fontSize, steps, themedStyles, titleMaxScale, usePalette, weight } from '@/theme';
 import { useBack, useBackKey } from './navigation';
 import { Heading } from './Heading';
 import { useTouchTarget } from './touchTarget';
@@ -25,7 +25,11 @@ export function HeaderWithBackButton({ setModal, title, isPushBack, isTextWhite 
       {setModal && <BackCircle label="Close" isWhite={false} onPress={() => setModal(false)} />}
       {isPushBack && <BackCircle label="Go back" isWhite={isTextWhite === true} onPress={back} />}
       {!!title && (
-        <Heading level={1} style={[styles.title, isTextWhite && styles.titleWhite]}>
+        <Heading
+          level={1}
+          style={[styles.title, isTextWhite && styles.titleWhite]}
+          maxFontSizeMultiplier={titleMaxScale.screen}
+        >
           {title}
         </Heading>
       )}

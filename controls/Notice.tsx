@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { fontSize, palette, steps, weight, textSize } from '@/theme';
+import { fontSize, palette, steps, titleMaxScale, weight, textSize } from '@/theme';
 import { Heading } from './Heading';
 
 type Props = {
@@ -14,7 +14,7 @@ type Props = {
 export function Notice({ title, message, style }: Props) {
   return (
     <View style={[styles.words, style]}>
-      <Heading level={1} style={styles.title}>
+      <Heading level={1} style={styles.title} maxFontSizeMultiplier={titleMaxScale.notice}>
         {title}
       </Heading>
       <Text style={styles.message}>{message}</Text>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { fontSize, palette, steps, weight } from '@/theme';
+import { fontSize, palette, steps, titleMaxScale, weight } from '@/theme';
 import { Heading } from './Heading';
 
 type Props = {
@@ -15,7 +15,7 @@ export function TabTitle({ icon, title }: Props) {
   return (
     <View style={styles.row}>
       {icon}
-      <Heading level={1} style={styles.title}>
+      <Heading level={1} style={styles.title} maxFontSizeMultiplier={titleMaxScale.screen}>
         {title}
       </Heading>
     </View>

@@ -32,6 +32,20 @@ export const typeScale = {
   title: 28,
 } as const;
 
+/**
+ * How far each kind of title grows with the phone's text size (its `maxFontSizeMultiplier`):
+ * less than body text, as the system's own title styles do, so that no word of one is wider
+ * than a 360-dp phone. Browsers cap no text.
+ */
+export const titleMaxScale = {
+  /** A screen's title (`large`), beside its back circle or glyph: "Appoinments". */
+  screen: 2,
+  /** An account screen's title (`title`, bold): "Successfully!". */
+  account: 1.6,
+  /** A notice's title (`xlarge`, bold): "Successfully!". */
+  notice: 1.9,
+} as const;
+
 /** Text sizes that follow the user's text size setting on every platform. */
 export const fontSize = Object.fromEntries(
   Object.entries(typeScale).map(([name, px]) => [name, textSize(px)]),

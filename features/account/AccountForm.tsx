@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ScrollingScreen } from '@/controls/ScrollingScreen';
-import { fontSize, palette, steps, weight, textSize } from '@/theme';
+import { fontSize, palette, steps, titleMaxScale, weight, textSize } from '@/theme';
 import { Heading } from '@/controls/Heading';
 
 type FrameProps = {
@@ -19,7 +19,7 @@ export function AccountForm({ title, subtitle, children, badge, centredVerticall
   return (
     <ScrollingScreen gap={steps(5)} columnStyle={[styles.column, centredVertically && styles.columnCentred]}>
       {badge && <View style={styles.badge}>{badge}</View>}
-      <Heading level={1} style={styles.title}>
+      <Heading level={1} style={styles.title} maxFontSizeMultiplier={titleMaxScale.account}>
         {title}
       </Heading>
       <Text style={styles.subtitle}>{subtitle}</Text>
