@@ -6,13 +6,16 @@ import { LinkButton } from '@/controls/LinkButton';
 import { Picture } from '@/controls/Picture';
 import { ScrollingScreen } from '@/controls/ScrollingScreen';
 import { ROOM_DOCTOR } from '@/features/consultation/doctors';
-import { SCREEN_GUTTER, fontSize, palette, steps, themedStyles, weight } from '@/theme';
+import { SCREEN_GUTTER, fontSize, palette, steps, themedStyles, useTextRoom, weight } from '@/theme';
 import { Heading } from '@/controls/Heading';
 
 const doctorPicture = require('@/assets/images/session-end-img.png');
 
 export default function EndChatSession() {
   const styles = useStyles();
+  // Side by side while the longest word of a label fits, one over the other past that.
+  const room = useTextRoom();
+  const half = [styles.half, { flexBasis: room(50, 2 * steps(4)) }];
 
   return (
     <ScrollingScreen columnStyle={styles.column}>
@@ -37,10 +40,10 @@ export default function EndChatSession() {
       </View>
 
       <View style={styles.buttons}>
-        <View style={styles.half}>
+        <View style={half}>
           <LinkButton link="/Home" text="Back to Home" outlined endsFlow />
         </View>
-        <View style={styles.half}>
+        <View style={half}>
           <LinkButton link="/WriteReview" text="Leave a Review" />
         </View>
       </View>
@@ -111,10 +114,11 @@ const useStyles = themedStyles((colours) =>
     },
     buttons: {
       flexDirection: 'row',
+      flexWrap: 'wrap',
       gap: steps(4),
     },
     half: {
-      flex: 1,
+      flexGrow: 1,
     },
   }),
 );

@@ -4,7 +4,7 @@ import type { AppointmentRecord } from '@/catalogue/records';
 import { DashedRule } from '@/controls/DashedRule';
 import { DoctorSummary, doctorNameStyle } from '@/controls/DoctorSummary';
 import type { PictureProps } from '@/controls/Picture';
-import { fontSize, radius, steps, themedStyles, weight } from '@/theme';
+import { fontSize, radius, steps, themedStyles, useTextRoom, weight } from '@/theme';
 import { StatusBadge } from './StatusBadge';
 
 type Props = Omit<AppointmentRecord, 'id'> & {
@@ -25,6 +25,9 @@ export function AppointmentCard({
 }: Props) {
   const styles = useStyles();
   const upcoming = sessionStatus === 'Upcoming';
+  // Side by side while the longest word of a label fits, one over the other past that.
+  const room = useTextRoom();
+  const button = [styles.button, { flexBasis: room(57, BUTTON_EDGES) }];
 
   return (
     <View role="listitem" style={styles.card}>
@@ -44,14 +47,10 @@ export function AppointmentCard({
       <DashedRule />
       {/* Only "Cancel" acts: the app keeps no bookings or reviews, so the others lead nowhere by design. */}
       <View style={styles.lowerRow}>
-        <Pressable
-          role="button"
-          style={[styles.button, styles.outlined]}
-          onPress={upcoming ? onCancel : undefined}
-        >
+        <Pressable role="button" style={[button, styles.outlined]} onPress={upcoming ? onCancel : undefined}>
           <Text style={[styles.buttonText, styles.outlinedText]}>{upcoming ? 'Cancel' : 'Book Again'}</Text>
         </Pressable>
-        <Pressable role="button" style={[styles.button, styles.filled]}>
+        <Pressable role="button" style={[button, styles.filled]}>
           <Text style={[styles.buttonText, styles.filledText]}>
             {upcoming ? 'Change Date' : 'Leave Review'}
           </Text>
@@ -60,6 +59,9 @@ export function AppointmentCard({
     </View>
   );
 }
+
+// A button's side padding and border, which keep their size.
+const BUTTON_EDGES = 2 * (steps(1) + 1);
 
 const useStyles = themedStyles((colours) =>
   StyleSheet.create({
@@ -78,10 +80,11 @@ const useStyles = themedStyles((colours) =>
     },
     lowerRow: {
       flexDirection: 'row',
+      flexWrap: 'wrap',
       gap: steps(3),
     },
     button: {
-      flex: 1,
+      flexGrow: 1,
       minHeight: 44,
       alignItems: 'center',
       justifyContent: 'center',
