@@ -106,8 +106,10 @@ export function CalendarModal() {
 }
 
 const styles = StyleSheet.create({
+  // The badge goes under the month where large text leaves it no room beside it.
   label: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'flex-end',
     gap: steps(2),

@@ -41,6 +41,8 @@ const GRID_SIDE = 5;
 // and room for a weekday's name, which grows with the phone's text size.
 const COLUMN_MIN = TOUCH_TARGET;
 const WEEKDAY_ROOM = 36;
+// The day's disc keeps its drawn size, so its number grows only as far as "30" fits inside.
+const DAY_MAX_SCALE = 1.6;
 
 /**
  * The narrowest the grid goes with a full target for each day and its weekday's name whole at
@@ -229,6 +231,7 @@ function MonthDay({ day, isToday, marking, onPress, testID }: MonthDayProps) {
       <View style={[styles.day, selected && styles.picked]} testID={`${testID}.disc`}>
         <Text
           style={[styles.dayText, selected ? styles.pickedText : isToday && styles.todayText]}
+          maxFontSizeMultiplier={DAY_MAX_SCALE}
           testID={`${testID}.text`}
         >
           {day.getDate()}

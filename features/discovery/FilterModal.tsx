@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { genders, scheduleDates, scheduleTimes } from '@/catalogue';
-import { fontSize, radius, steps, textSize, themedStyles, usePalette, weight } from '@/theme';
+import { fontSize, radius, steps, textSize, themedStyles, usePalette, useTextRoom, weight } from '@/theme';
 import { CalendarModal } from '@/controls/CalendarModal';
 import { SingleChoiceGroup } from '@/controls/SingleChoiceGroup';
 import { CustomSwitch } from '@/controls/CustomSwitch';
@@ -38,6 +38,7 @@ export function FilterModal({ showFilter, setShowFilter }: Props) {
   const [experience, setExperience] = useState(0);
   const colours = usePalette();
   const styles = useStyles();
+  const room = useTextRoom();
 
   return (
     <HomeSheet open={showFilter} setOpen={setShowFilter} title="Filter">
@@ -67,7 +68,7 @@ export function FilterModal({ showFilter, setShowFilter }: Props) {
         onSelect={setGender}
         outlinedText="brand"
         style={styles.pair}
-        hitStyle={styles.half}
+        hitStyle={[styles.half, { flexBasis: room(90) }]}
       />
 
       <Text style={styles.heading}>Work Experience ( years )</Text>
@@ -103,8 +104,10 @@ export function FilterModal({ showFilter, setShowFilter }: Props) {
 
 const useStyles = themedStyles((colours) =>
   StyleSheet.create({
+    // The switch goes under its label where large text leaves it no room beside it.
     switchRow: {
       flexDirection: 'row',
+      flexWrap: 'wrap',
       alignItems: 'center',
       justifyContent: 'space-between',
       // Room for the switch track's overhang.
@@ -144,7 +147,6 @@ const useStyles = themedStyles((colours) =>
     half: {
       flexGrow: 1,
       flexShrink: 1,
-      flexBasis: textSize(90),
     },
     // Rows stay a full target apart down to the small text size, so no chip's press area lies
     // under the row below.
