@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { fontSize, palette, radius, steps, weight } from '@/theme';
+import { fontSize, palette, radius, steps, useTextRoom, weight } from '@/theme';
 import { fadeWhenPressed } from './pressFade';
 
 type Props = {
@@ -19,10 +19,11 @@ type Props = {
 
 /** An outlined card: a picture or badge beside a title over a message. */
 export function MessageCard({ leading, title, message, trailing, onPress, style }: Props) {
+  const room = useTextRoom();
   const content = (
     <>
       {leading}
-      <View style={styles.lines}>
+      <View style={[styles.lines, { minWidth: room(LINES_MIN_WIDTH) }]}>
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.message}>{message}</Text>
       </View>
@@ -50,10 +51,10 @@ const styles = StyleSheet.create({
     borderColor: palette.borderColor,
     borderRadius: radius.large,
   },
-  // Too narrow for this beside the picture, the words move under it rather than break.
+  // Too narrow for this beside the picture, the words move under it rather than break; the room
+  // grows with the text.
   lines: {
     flex: 1,
-    minWidth: LINES_MIN_WIDTH,
     gap: steps(1),
   },
   title: {

@@ -159,15 +159,19 @@ const useStyles = themedStyles((colours) =>
       zIndex: 1,
       elevation: 1,
     },
+    // Not shrunk below its basis: a row that cannot hold both wraps instead.
     latest: {
       flexGrow: 1,
-      flexShrink: 1,
       ...weight('semibold'),
       fontSize: fontSize.large,
       color: colours.text,
     },
+    // Its chooser goes under its label where large text leaves it no room beside it.
     shortBy: {
+      flexShrink: 1,
       flexDirection: 'row',
+      flexWrap: 'wrap',
+      justifyContent: 'flex-end',
       alignItems: 'center',
       gap: steps(1),
       marginLeft: 'auto',
