@@ -38,7 +38,8 @@ export function MessageCard({ leading, title, message, trailing, onPress, style 
   );
 }
 
-const LINES_MIN_WIDTH = 80;
+// About the width of a title's longest word, "Appointment".
+const LINES_MIN_WIDTH = 95;
 
 const styles = StyleSheet.create({
   card: {

@@ -84,14 +84,6 @@ export const KNOWN_FAILURES: Record<string, string[]> = {
   '/ProfileTab | iPhone 390 × 844 | 3.1': ['word broken: "+0123456789"', 'word broken: "Notification"'],
   '/TopDoctor | iPhone 390 × 844 | 3.1': ['word broken: "Chowdhury"', 'word broken: "Immunologist"'],
   '/WriteReview | iPhone 390 × 844 | 3.1': ['word broken: "experience"'],
-  'notification sheet | iPhone 390 × 844 | 3.1': [
-    'word broken: "Appointment"',
-    'word broken: "appointments."',
-  ],
-  'notification sort menu | iPhone 390 × 844 | 3.1': [
-    'word broken: "Appointment"',
-    'word broken: "appointments."',
-  ],
   'favourites sheet | iPhone 390 × 844 | 3.1': ['word broken: "Chowdhury"', 'word broken: "Immunologist"'],
   'chat actions menu | iPhone 390 × 844 | 3.1': ['word broken: "Session"'],
 };
