@@ -2,7 +2,7 @@ import { Entypo } from '@/controls/icons';
 import { Platform, StyleSheet, Text, View, useWindowDimensions, type DimensionValue } from 'react-native';
 
 import type { DoctorRecord } from '@/catalogue/records';
-import { fontSize, palette, radius, steps, themedStyles, weight } from '@/theme';
+import { fontSize, longWordMaxScale, palette, radius, steps, themedStyles, weight } from '@/theme';
 import { DashedRule } from './DashedRule';
 import { DoctorSummary, doctorNameStyle } from './DoctorSummary';
 import type { PictureProps } from './Picture';
@@ -34,13 +34,21 @@ export function DoctorCard({
         img={img}
         fetchPriority={fetchPriority}
         name={
-          <Text role="link" {...nameTarget} onPress={openProfile} {...pressOnEnter(openProfile)}>
+          <Text
+            role="link"
+            {...nameTarget}
+            maxFontSizeMultiplier={longWordMaxScale}
+            onPress={openProfile}
+            {...pressOnEnter(openProfile)}
+          >
             {name}
           </Text>
         }
         detail={
           <>
-            <Text style={styles.department}>{department} </Text>
+            <Text style={styles.department} maxFontSizeMultiplier={longWordMaxScale}>
+              {department}{' '}
+            </Text>
             <Entypo name="dot-single" size={14} color={palette.bodyText} />
             <Text style={styles.small}>{medicalName}</Text>
           </>

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { Picture, type PictureProps } from '@/controls/Picture';
-import { fontSize, palette, radius, steps, themedStyles, usePalette, weight } from '@/theme';
+import { fontSize, palette, radius, steps, themedStyles, usePalette, useTextRoom, weight } from '@/theme';
 
 type Props = {
   img: ImageSourcePropType;
@@ -20,13 +20,14 @@ type Props = {
 export function DoctorSummary({ img, name, detail, rating, availableTime, fetchPriority }: Props) {
   const styles = useStyles();
   const colours = usePalette();
+  const room = useTextRoom();
   return (
     <View style={styles.row}>
-      <View style={styles.identity}>
+      <View style={[styles.identity, { flexBasis: room(150) }]}>
         <View style={styles.pictureTile}>
           <Picture source={img} fetchPriority={fetchPriority} accessibilityIgnoresInvertColors />
         </View>
-        <View style={styles.lines}>
+        <View style={[styles.lines, { flexBasis: room(100) }]}>
           {name}
           <View style={styles.line}>{detail}</View>
           <View style={styles.line}>
@@ -71,12 +72,12 @@ const useStyles = themedStyles((colours) =>
       columnGap: steps(2),
       rowGap: steps(1),
     },
+    // Grown from its basis but never shrunk below it, which would keep a row from wrapping.
     identity: {
       flexDirection: 'row',
       flexWrap: 'wrap',
       flexGrow: 1,
-      flexShrink: 1,
-      flexBasis: 150,
+      maxWidth: '100%',
       gap: steps(3),
     },
     pictureTile: {
@@ -86,11 +87,11 @@ const useStyles = themedStyles((colours) =>
       borderRadius: radius.medium,
       backgroundColor: colours.secondaryBg,
     },
-    // Drops under the picture, rather than breaking the name's words, when less is left beside it.
+    // Drops under the picture, rather than breaking the name's words, when less is left beside
+    // it; the room it asks grows with the text, as does the identity's.
     lines: {
       flexGrow: 1,
-      flexShrink: 1,
-      flexBasis: 100,
+      maxWidth: '100%',
       justifyContent: 'center',
       gap: steps(1),
     },

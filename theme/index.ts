@@ -46,6 +46,12 @@ export const titleMaxScale = {
   notice: 1.9,
 } as const;
 
+/**
+ * Body text whose longest word ("compassionate", "Immunologist") is wider than a 360-dp phone's
+ * column, or its card, at the largest text size grows to this at most.
+ */
+export const longWordMaxScale = 2.85;
+
 /** Text sizes that follow the user's text size setting on every platform. */
 export const fontSize = Object.fromEntries(
   Object.entries(typeScale).map(([name, px]) => [name, textSize(px)]),

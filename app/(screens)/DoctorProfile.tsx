@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { HeaderWithBackButton } from '@/controls/HeaderWithBackButton';
 import { LinkButton } from '@/controls/LinkButton';
 import { Picture } from '@/controls/Picture';
-import { fontSize, radius, steps, themedStyles, usePalette, weight } from '@/theme';
+import { fontSize, longWordMaxScale, radius, steps, themedStyles, usePalette, weight } from '@/theme';
 import { Heading } from '@/controls/Heading';
 
 const DOCTOR_NAME = 'Dr. Nadia Rahman';
@@ -84,7 +84,9 @@ export default function DoctorProfile() {
           <Heading level={2} style={styles.aboutHeading}>
             About Doctor
           </Heading>
-          <Text style={styles.about}>{ABOUT}</Text>
+          <Text style={styles.about} maxFontSizeMultiplier={longWordMaxScale}>
+            {ABOUT}
+          </Text>
           <LinkButton link="/Appoinment" text="Make an appoinment" />
         </View>
       </View>

@@ -10,7 +10,7 @@ import { Picture } from '@/controls/Picture';
 import { ProblemBox } from '@/controls/ProblemBox';
 import { RadioButton } from '@/controls/RadioButton';
 import { ScrollingScreen } from '@/controls/ScrollingScreen';
-import { fontSize, palette, steps, usePalette, weight } from '@/theme';
+import { fontSize, longWordMaxScale, palette, steps, titleMaxScale, usePalette, weight } from '@/theme';
 
 // The doctor of the consultation that ends on "Leave a Review".
 const REVIEWED_DOCTOR = 'Adrian Wells';
@@ -26,7 +26,10 @@ export default function WriteReview() {
       <HeaderWithBackButton title="Write a Review" isPushBack />
       <View style={styles.experience}>
         <Picture source={require('@/assets/images/session-end-img.png')} accessibilityIgnoresInvertColors />
-        <Text style={styles.question}>How was your experience with Dr. {REVIEWED_DOCTOR}</Text>
+        {/* Drawn as a screen's title, so it grows as one. */}
+        <Text style={styles.question} maxFontSizeMultiplier={titleMaxScale.screen}>
+          How was your experience with Dr. {REVIEWED_DOCTOR}
+        </Text>
         {/* A fixed rating: the stars are drawn, never pressed. */}
         <View accessible role="img" aria-label="4 of 5 stars" style={styles.stars}>
           {[1, 2, 3, 4].map((star) => (
@@ -39,7 +42,7 @@ export default function WriteReview() {
       <DashedRule />
       <ProblemBox label="Write your review" note="Max 250 words" placeholder="Write your review" />
       <View style={styles.recommend}>
-        <Text style={styles.recommendQuestion}>
+        <Text style={styles.recommendQuestion} maxFontSizeMultiplier={longWordMaxScale}>
           Would you recommended Dr. {RECOMMENDED_DOCTOR} to your friends
         </Text>
         <ChoiceGroup
