@@ -6,7 +6,16 @@ import { BookingDetailsCard } from '@/features/booking/BookingDetailsCard';
 import { useDeviceYear } from '@/features/booking/useDeviceYear';
 import { HeaderWithBackButton } from '@/controls/HeaderWithBackButton';
 import { LinkButton } from '@/controls/LinkButton';
-import { SCREEN_GUTTER, fontSize, palette, radius, steps, themedStyles, weight } from '@/theme';
+import {
+  SCREEN_GUTTER,
+  fontSize,
+  palette,
+  radius,
+  steps,
+  themedStyles,
+  titleMaxScale,
+  weight,
+} from '@/theme';
 import { Heading } from '@/controls/Heading';
 
 const DOCTOR_NAME = 'Dr. Tobias Okafor';
@@ -30,7 +39,7 @@ export default function BookingConfirm() {
           <View style={styles.badge}>
             <Feather name="check" size={40} color={palette.white} />
           </View>
-          <Heading level={1} style={styles.title}>
+          <Heading level={1} style={styles.title} maxFontSizeMultiplier={titleMaxScale.screen}>
             Booking Confirmed
           </Heading>
           <Text style={styles.description}>{DESCRIPTION}</Text>

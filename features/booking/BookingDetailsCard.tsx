@@ -72,8 +72,10 @@ const useStyles = themedStyles((colours) =>
         default: { boxShadow: `6px 6px 4px ${colours.cardShadow}` },
       }),
     },
+    // The value goes under its label, still at the end, where large text leaves no room beside it.
     spread: {
       flexDirection: 'row',
+      flexWrap: 'wrap',
       justifyContent: 'space-between',
       alignItems: 'center',
       gap: steps(2),
@@ -111,6 +113,7 @@ const useStyles = themedStyles((colours) =>
     value: {
       ...weight('semibold'),
       flexShrink: 1,
+      marginLeft: 'auto',
       fontSize: fontSize.small,
       color: colours.text,
       textAlign: 'right',

@@ -40,8 +40,10 @@ const useStyles = themedStyles((colours) =>
       borderRadius: radius.medium,
       backgroundColor: colours.secondaryBg,
     },
+    // The amount goes under its label, still at the end, where large text leaves no room beside it.
     line: {
       flexDirection: 'row',
+      flexWrap: 'wrap',
       justifyContent: 'space-between',
       gap: steps(2),
     },
@@ -53,6 +55,7 @@ const useStyles = themedStyles((colours) =>
     },
     amount: {
       ...weight('medium'),
+      marginLeft: 'auto',
       fontSize: fontSize.base,
       color: colours.text,
     },
