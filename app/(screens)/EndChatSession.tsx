@@ -6,7 +6,16 @@ import { LinkButton } from '@/controls/LinkButton';
 import { Picture } from '@/controls/Picture';
 import { ScrollingScreen } from '@/controls/ScrollingScreen';
 import { ROOM_DOCTOR } from '@/features/consultation/doctors';
-import { SCREEN_GUTTER, fontSize, palette, steps, themedStyles, useTextRoom, weight } from '@/theme';
+import {
+  SCREEN_GUTTER,
+  fontSize,
+  palette,
+  steps,
+  themedStyles,
+  titleMaxScale,
+  useTextRoom,
+  weight,
+} from '@/theme';
 import { Heading } from '@/controls/Heading';
 
 const doctorPicture = require('@/assets/images/session-end-img.png');
@@ -24,7 +33,7 @@ export default function EndChatSession() {
           <AntDesign name="clock-circle" size={24} color={palette.white} />
         </View>
         <Text style={styles.duration}>20:00 min</Text>
-        <Heading level={1} style={styles.ended}>
+        <Heading level={1} style={styles.ended} maxFontSizeMultiplier={titleMaxScale.section}>
           The consultation session has ended.
         </Heading>
         <Text style={styles.saved}>Recording have been saved in history</Text>

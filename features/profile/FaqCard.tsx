@@ -2,7 +2,7 @@ import { Octicons } from '@/controls/icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DashedRule } from '@/controls/DashedRule';
-import { fontSize, palette, radius, steps, weight } from '@/theme';
+import { fontSize, palette, radius, steps, useTextRoom, weight } from '@/theme';
 
 type Props = {
   question: string;
@@ -13,6 +13,7 @@ type Props = {
 
 /** One question; only the open card shows its answer. */
 export function FaqCard({ question, answer, isOpen, onOpen }: Props) {
+  const room = useTextRoom();
   return (
     <View style={styles.card}>
       {/* The answer sits outside the pressable so it is read as text, not as part of the
@@ -24,8 +25,13 @@ export function FaqCard({ question, answer, isOpen, onOpen }: Props) {
         style={styles.questionRow}
         onPress={onOpen}
       >
-        <Text style={styles.question}>{question}</Text>
-        <Octicons name={isOpen ? 'chevron-up' : 'chevron-down'} size={20} color={palette.black} />
+        <Text style={[styles.question, { flexBasis: room(QUESTION_ROOM) }]}>{question}</Text>
+        <Octicons
+          name={isOpen ? 'chevron-up' : 'chevron-down'}
+          size={20}
+          color={palette.black}
+          style={styles.chevron}
+        />
       </Pressable>
       {isOpen && (
         <View style={styles.answerBlock}>
@@ -37,6 +43,9 @@ export function FaqCard({ question, answer, isOpen, onOpen }: Props) {
   );
 }
 
+// About a question's longest word, "consultation": past it the chevron goes under the question.
+const QUESTION_ROOM = 90;
+
 const styles = StyleSheet.create({
   card: {
     borderWidth: 1,
@@ -45,17 +54,23 @@ const styles = StyleSheet.create({
   },
   questionRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
     gap: steps(3),
     minHeight: 44,
     padding: steps(4),
   },
+  // Grown from its room but never shrunk below it, which would keep the row from wrapping.
   question: {
     ...weight('semibold'),
-    flexShrink: 1,
+    flexGrow: 1,
+    maxWidth: '100%',
     fontSize: fontSize.base,
     color: palette.text,
+  },
+  chevron: {
+    marginLeft: 'auto',
   },
   answerBlock: {
     gap: steps(3),

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CustomSwitch } from '@/controls/CustomSwitch';
 import { DashedRule } from '@/controls/DashedRule';
 import { usePush } from '@/controls/navigation';
-import { fontSize, palette, radius, steps, themedStyles, weight } from '@/theme';
+import { fontSize, palette, radius, steps, themedStyles, titleMaxScale, weight } from '@/theme';
 
 /** The switch's track runs this far past its box; a row keeps it inside the row by this margin. */
 export const SWITCH_OVERHANG = 8;
@@ -25,7 +25,9 @@ export function MenuCard({ heading, filled = true, children }: Props) {
   const rows = Children.toArray(children);
   return (
     <View style={[styles.card, filled && styles.cardFilled]}>
-      <Text style={styles.heading}>{heading}</Text>
+      <Text style={styles.heading} maxFontSizeMultiplier={titleMaxScale.section}>
+        {heading}
+      </Text>
       <View>
         {rows.map((row, position) => (
           <Fragment key={position}>

@@ -2,7 +2,7 @@ import { Entypo } from '@/controls/icons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fontSize, palette, radius, steps, themedStyles, weight } from '@/theme';
+import { fontSize, palette, radius, steps, themedStyles, useTextRoom, weight } from '@/theme';
 import { SWITCH_OVERHANG } from './MenuCard';
 
 type Props = {
@@ -18,22 +18,26 @@ type Props = {
 );
 
 const BADGE = 44;
+// About the longest word of a label, "Notification": past it the label goes under the badge.
+const LABEL_ROOM = 96;
 
 /** A settings row: a glyph badge and a label, then a chevron or a control of its own. */
 export function SettingsRow({ glyph, label, danger, onPress, control }: Props) {
   const styles = useStyles();
+  const room = useTextRoom();
+  const labelStyle = [styles.label, { flexBasis: room(LABEL_ROOM) }, danger && styles.labelDanger];
   return (
     <View style={styles.row}>
       {control ? (
         // The control carries the row's name, so the row is no second stop before it.
         <View style={styles.pressable}>
           <View style={[styles.badge, danger && styles.badgeDanger]}>{glyph}</View>
-          <Text style={[styles.label, danger && styles.labelDanger]}>{label}</Text>
+          <Text style={labelStyle}>{label}</Text>
         </View>
       ) : (
         <Pressable role="button" aria-label={label} style={styles.pressable} onPress={onPress}>
           <View style={[styles.badge, danger && styles.badgeDanger]}>{glyph}</View>
-          <Text style={[styles.label, danger && styles.labelDanger]}>{label}</Text>
+          <Text style={labelStyle}>{label}</Text>
           {!danger && (
             <Entypo name="chevron-thin-right" size={20} color={palette.black} style={styles.chevron} />
           )}
@@ -77,9 +81,11 @@ const useStyles = themedStyles((colours) =>
     control: {
       marginRight: SWITCH_OVERHANG,
     },
+    // Grown from its room but never shrunk below it, which would keep the row from wrapping.
     label: {
       ...weight('semibold'),
-      flex: 1,
+      flexGrow: 1,
+      maxWidth: '100%',
       fontSize: fontSize.medium,
       color: colours.text,
     },

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { usePush } from '@/controls/navigation';
 import { Picture } from '@/controls/Picture';
 import { squarePressArea } from '@/controls/touchTarget';
-import { fontSize, steps, textSize, themedStyles, usePalette, weight } from '@/theme';
+import { fontSize, steps, themedStyles, usePalette, useTextRoom, weight } from '@/theme';
 
 const EDIT_BUTTON = 44;
 
@@ -13,16 +13,17 @@ export function UserCard() {
   const push = usePush();
   const colours = usePalette();
   const styles = useStyles();
+  const room = useTextRoom();
   return (
     <View style={styles.card}>
-      <View style={styles.identity}>
+      <View style={[styles.identity, { flexBasis: room(150) }]}>
         <Picture
           source={require('@/assets/images/profile-settings-img.png')}
           // The profile tab's largest paint.
           fetchPriority="high"
           accessibilityIgnoresInvertColors
         />
-        <View style={styles.lines}>
+        <View style={[styles.lines, { flexBasis: room(96) }]}>
           <Text style={styles.name}>Emma Carter</Text>
           <Text style={styles.phone}>+0123456789</Text>
         </View>
@@ -52,21 +53,20 @@ const useStyles = themedStyles((colours) =>
       borderRadius: 20,
       backgroundColor: colours.primaryColor,
     },
-    // On a narrow card the pencil goes under the name, and the name under the picture, rather than
-    // either being squeezed.
+    // On a narrow card or at large text the pencil goes under the name, and the name under the
+    // picture, rather than either being squeezed: each grows from a basis that grows with the
+    // text, never shrunk below it, which would keep the row from wrapping.
     identity: {
       flexDirection: 'row',
       flexWrap: 'wrap',
       alignItems: 'center',
       flexGrow: 1,
-      flexShrink: 1,
-      flexBasis: textSize(150),
+      maxWidth: '100%',
       gap: steps(3),
     },
     lines: {
       flexGrow: 1,
-      flexShrink: 1,
-      flexBasis: textSize(96),
+      maxWidth: '100%',
       gap: steps(1),
     },
     name: {
