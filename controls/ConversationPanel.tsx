@@ -2,7 +2,17 @@ import { Feather } from '@/controls/icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Picture } from '@/controls/Picture';
-import { SCREEN_GUTTER, fontSize, palette, radius, steps, themedStyles, usePalette, weight } from '@/theme';
+import {
+  SCREEN_GUTTER,
+  fontSize,
+  palette,
+  radius,
+  steps,
+  themedStyles,
+  usePalette,
+  useTextRoom,
+  weight,
+} from '@/theme';
 
 const replyPicture = require('@/assets/images/chat-reply-img.png');
 
@@ -101,8 +111,11 @@ function IncomingGroup({ time, senderMark }: { time: string; senderMark: SenderM
 /** A group's bubbles: the patient's white on the right, the other side's brand-coloured on the left. */
 function Bubbles({ texts, outgoing }: { texts: readonly string[]; outgoing?: boolean }) {
   const styles = useStyles();
+  // Room for a message's longest word, "afternoon", and the bubble's padding: with less beside the
+  // sender, the bubbles go under it.
+  const room = useTextRoom();
   return (
-    <View style={styles.bubbles}>
+    <View style={[styles.bubbles, { minWidth: room(69, 2 * steps(4)) }]}>
       {texts.map((text) => (
         <View key={text} style={[styles.bubble, outgoing ? styles.outgoingBubble : styles.incomingBubble]}>
           <Text style={outgoing ? styles.outgoingText : styles.incomingText}>{text}</Text>
@@ -149,6 +162,7 @@ const useStyles = themedStyles((colours) =>
     },
     incomingGroup: {
       flexDirection: 'row',
+      flexWrap: 'wrap',
       alignItems: 'flex-start',
       gap: steps(2),
     },

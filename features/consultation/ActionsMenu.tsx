@@ -8,7 +8,7 @@ import { closeOnEscape } from '@/controls/keyboard';
 import { usePush } from '@/controls/navigation';
 import { useArmWhileOpening } from '@/controls/navigationLock';
 import { fadeWhenPressed } from '@/controls/pressFade';
-import { fontSize, radius, steps, themedStyles, usePalette, weight } from '@/theme';
+import { fontSize, radius, steps, themedStyles, usePalette, useTextRoom, weight } from '@/theme';
 
 type Props = {
   open: boolean;
@@ -22,6 +22,8 @@ const CIRCLE_INSET = (TOUCH_TARGET - CIRCLE) / 2;
 // The menu hangs from the circle's top edge, its right edge on the circle's.
 const MENU_DROP = 24.5;
 const MENU_WIDTH = 200;
+// The menu's side padding, an entry's tile and the gap after it, which keep their size.
+const MENU_EDGES = 2 * steps(3) + 30 + steps(3);
 // The anchor is centred in the header's row, so its top lies half a target above the row's middle.
 const MENU_TOP_FROM_MIDDLE = CIRCLE_INSET + MENU_DROP - TOUCH_TARGET / 2;
 
@@ -31,6 +33,8 @@ export function ActionsMenu({ open, onToggle }: Props) {
   const colours = usePalette();
   const button = useRef<ComponentRef<typeof View>>(null);
   const firstEntry = useRef<ComponentRef<typeof View>>(null);
+  // Wider as the labels grow, as far as the header's row.
+  const room = useTextRoom();
   useArmWhileOpening(open);
 
   // On the web the open menu takes the focus, and gives it back to the button when it closes,
@@ -59,7 +63,12 @@ export function ActionsMenu({ open, onToggle }: Props) {
         </View>
       </Pressable>
       {open && (
-        <View role="menu" aria-label="Actions menu" style={styles.menu} {...closeOnEscape(onToggle)}>
+        <View
+          role="menu"
+          aria-label="Actions menu"
+          style={[styles.menu, { width: room(MENU_WIDTH - MENU_EDGES, MENU_EDGES) }]}
+          {...closeOnEscape(onToggle)}
+        >
           <MenuEntry entryRef={firstEntry} label="Audio Call" link="/AudioCall">
             <View style={[styles.tile, styles.tileBrand]}>
               <Ionicons name="call-outline" size={16} color={colours.primaryColor} />
@@ -135,7 +144,6 @@ const useStyles = themedStyles((colours) =>
       top: '50%',
       marginTop: MENU_TOP_FROM_MIDDLE,
       right: CIRCLE_INSET,
-      width: MENU_WIDTH,
       maxWidth: '100%',
       paddingHorizontal: steps(3),
       paddingVertical: steps(1),

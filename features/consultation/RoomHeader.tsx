@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { HeaderWithBackButton } from '@/controls/HeaderWithBackButton';
 import { Picture } from '@/controls/Picture';
-import { fontSize, palette, steps, weight } from '@/theme';
+import { fontSize, palette, steps, useTextRoom, weight } from '@/theme';
 import { ActionsMenu } from './ActionsMenu';
 import { ROOM_DOCTOR } from './doctors';
 import { Heading } from '@/controls/Heading';
@@ -16,12 +16,13 @@ type Props = {
 
 /** The chat room's band: back, the doctor and their status, and the actions menu. */
 export function RoomHeader({ menuOpen, onActionsPress }: Props) {
+  const room = useTextRoom();
   return (
     <View style={styles.row}>
       <View style={styles.doctor}>
         <HeaderWithBackButton isPushBack isTextWhite />
         <Picture source={doctorPicture} style={styles.picture} accessibilityIgnoresInvertColors />
-        <View style={styles.lines}>
+        <View style={[styles.lines, { minWidth: room(36, 60) }]}>
           <Heading level={1} style={styles.name}>
             {ROOM_DOCTOR}
           </Heading>
@@ -32,8 +33,6 @@ export function RoomHeader({ menuOpen, onActionsPress }: Props) {
     </View>
   );
 }
-
-const LINES_MIN_WIDTH = 96;
 
 const styles = StyleSheet.create({
   row: {
@@ -54,10 +53,10 @@ const styles = StyleSheet.create({
     width: 60,
     height: 60,
   },
-  // Too narrow beside the picture, the name and status move under it rather than break.
+  // Too narrow beside the picture, the name and status move under it rather than break: their
+  // room, 96 dp at the standard text size, grows with the text as the name's longest word does.
   lines: {
     flex: 1,
-    minWidth: LINES_MIN_WIDTH,
   },
   name: {
     ...weight('semibold'),

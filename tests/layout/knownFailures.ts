@@ -11,7 +11,6 @@ export const KNOWN_FAILURES: Record<string, string[]> = {
     'text cut: "DD.MM.YYYY"',
     'text cut: "Maya Lindqvist"',
   ],
-  '/ChatBox | Android 360 × 640 | 3.1': ['word broken: "Adrian"', 'word broken: "afternoon"'],
   '/CustomerServiceStart | Android 360 × 640 | 3.1': ['text cut: "Phone Number"'],
   '/DoctorSpecialityPage | Android 360 × 640 | 1.3': ['word broken: "Dermatologist"'],
   '/DoctorSpecialityPage | Android 360 × 640 | 2': ['word broken: "Dermatologist"'],
@@ -19,7 +18,6 @@ export const KNOWN_FAILURES: Record<string, string[]> = {
   '/Home | Android 360 × 640 | 3.1': ['word broken: "Upcoming"', 'word broken: "specialists,"'],
   '/OnBoardingSlider | Android 360 × 640 | 3.1': ['word broken: "Connected"'],
   '/PatientDetails | Android 360 × 640 | 3.1': ['text cut: "Amira Haddad"', 'text cut: "Phone number"'],
-  'chat actions menu | Android 360 × 640 | 3.1': ['word broken: "Session"'],
   '/ | iPhone 390 × 844 | 3.1': ['word broken: "Connected"'],
   '/AddCardPage | iPhone 390 × 844 | 2': ['text cut: "DD.MM.YYYY"'],
   '/AddCardPage | iPhone 390 × 844 | 3.1': ['text cut: "DD.MM.YYYY"', 'text cut: "Maya Lindqvist"'],
@@ -29,5 +27,4 @@ export const KNOWN_FAILURES: Record<string, string[]> = {
   '/Home | iPhone 390 × 844 | 3.1': ['word broken: "specialists,"'],
   '/OnBoardingSlider | iPhone 390 × 844 | 3.1': ['word broken: "Connected"'],
   '/PatientDetails | iPhone 390 × 844 | 3.1': ['text cut: "Phone number"'],
-  'chat actions menu | iPhone 390 × 844 | 3.1': ['word broken: "Session"'],
 };
