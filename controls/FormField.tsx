@@ -83,6 +83,10 @@ type Props = {
   autofill?: Autofill;
 };
 
+// A field shows one line, which cannot wrap: its text grows only as far as a sample name or
+// number ("Maya Lindqvist", "Phone Number") fills the field of a 360-dp phone.
+const FIELD_MAX_SCALE = 2.7;
+
 export function FormField({ name, placeholder, otherStyle, keyboardType, autofill }: Props) {
   const styles = useStyles();
   const [focused, setFocused] = useState(false);
@@ -93,6 +97,7 @@ export function FormField({ name, placeholder, otherStyle, keyboardType, autofil
       <View style={[styles.box, focused && styles.boxFocused]}>
         <TextInput
           style={styles.input}
+          maxFontSizeMultiplier={FIELD_MAX_SCALE}
           placeholder={placeholder}
           placeholderTextColor={palette.placeholder}
           secureTextEntry={hidesEntry(name)}

@@ -7,13 +7,16 @@ import { HeaderWithBackButton } from '@/controls/HeaderWithBackButton';
 import { LinkButton } from '@/controls/LinkButton';
 import { Picture } from '@/controls/Picture';
 import { ScrollingScreen } from '@/controls/ScrollingScreen';
-import { fontSize, palette, steps, weight } from '@/theme';
+import { fontSize, palette, steps, useTextRoom, weight } from '@/theme';
 
 const DEFAULT_PAYMENT = 'Set as your default payment method';
 
 /** Nothing typed here is read: the card is neither stored nor added to the methods. */
 export default function AddCardPage() {
   const [isDefault, setIsDefault] = useState(false);
+  // Room for "DD.MM.YYYY" and the field's padding and border, growing with the text.
+  const room = useTextRoom();
+  const half = [styles.half, { flexBasis: room(83, FIELD_EDGES) }];
 
   return (
     <ScrollingScreen gap={steps(4)}>
@@ -34,10 +37,10 @@ export default function AddCardPage() {
         autofill="cc-number"
       />
       <View style={styles.pair}>
-        <View style={styles.half}>
+        <View style={half}>
           <FormField name="Exp Date" placeholder="DD.MM.YYYY" keyboardType="phone-pad" autofill="cc-exp" />
         </View>
-        <View style={styles.half}>
+        <View style={half}>
           <FormField name="CVC Code" placeholder="****" keyboardType="phone-pad" autofill="cc-csc" />
         </View>
       </View>
@@ -56,6 +59,9 @@ export default function AddCardPage() {
 const CARD_WIDTH = 340;
 const CARD_HEIGHT = 214;
 
+// A field's side padding and border, which keep their size.
+const FIELD_EDGES = 2 * (steps(4) + 1);
+
 const styles = StyleSheet.create({
   card: {
     alignSelf: 'center',
@@ -64,13 +70,15 @@ const styles = StyleSheet.create({
     height: undefined,
     aspectRatio: CARD_WIDTH / CARD_HEIGHT,
   },
+  // Side by side while the date fits its half, one over the other past that.
   pair: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     gap: steps(3),
   },
   half: {
-    flex: 1,
-    minWidth: 0,
+    flexGrow: 1,
+    maxWidth: '100%',
   },
   defaultLabel: {
     ...weight('medium'),
