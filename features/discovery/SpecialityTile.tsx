@@ -10,15 +10,24 @@ type Props = SpecialityRow & {
   onPress: () => void;
 };
 
+// The longest name, "Dermatologist", is wider than a 360-dp phone at the largest text size: the
+// names grow to 2.5 times at most, and the tile with them.
+const NAME_MAX_SCALE = 2.5;
+// The tile's side padding and border, which keep their size.
+const TILE_EDGES = 2 * (steps(2) + 1);
+
 export function SpecialityTile({ name, img, totalDoctor, onPress }: Props) {
   const styles = useStyles();
-  const room = useTextRoom();
+  // Room for the longest name.
+  const room = useTextRoom(NAME_MAX_SCALE);
   return (
-    <Pressable role="button" style={[styles.tile, { minWidth: room(124) }]} onPress={onPress}>
+    <Pressable role="button" style={[styles.tile, { minWidth: room(118, TILE_EDGES) }]} onPress={onPress}>
       <View style={styles.iconBox}>
         <Picture source={img} accessibilityIgnoresInvertColors />
       </View>
-      <Text style={styles.name}>{name}</Text>
+      <Text style={styles.name} maxFontSizeMultiplier={NAME_MAX_SCALE}>
+        {name}
+      </Text>
       <DoctorCount
         count={totalDoctor}
         arrow={<Feather name="arrow-right" size={14} color={palette.arrowGlyph} aria-hidden />}

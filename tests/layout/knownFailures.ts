@@ -5,14 +5,9 @@
  */
 export const KNOWN_FAILURES: Record<string, string[]> = {
   '/ | Android 360 × 640 | 3.1': ['word broken: "Connected"'],
-  '/DoctorSpecialityPage | Android 360 × 640 | 1.3': ['word broken: "Dermatologist"'],
-  '/DoctorSpecialityPage | Android 360 × 640 | 2': ['word broken: "Dermatologist"'],
-  '/DoctorSpecialityPage | Android 360 × 640 | 3.1': ['past the side: "Dermatologist"'],
   '/Home | Android 360 × 640 | 3.1': ['word broken: "Upcoming"', 'word broken: "specialists,"'],
   '/OnBoardingSlider | Android 360 × 640 | 3.1': ['word broken: "Connected"'],
   '/ | iPhone 390 × 844 | 3.1': ['word broken: "Connected"'],
-  '/DoctorSpecialityPage | iPhone 390 × 844 | 1.3': ['word broken: "Dermatologist"'],
-  '/DoctorSpecialityPage | iPhone 390 × 844 | 2': ['word broken: "Dermatologist"'],
   '/Home | iPhone 390 × 844 | 3.1': ['word broken: "specialists,"'],
   '/OnBoardingSlider | iPhone 390 × 844 | 3.1': ['word broken: "Connected"'],
 };
