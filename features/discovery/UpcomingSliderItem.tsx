@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ImageAsset } from '@/catalogue/records';
 import { Picture } from '@/controls/Picture';
 import { useSlidePage } from '@/controls/slideInView';
-import { fontSize, palette, radius, steps, textSize, weight } from '@/theme';
+import { fontSize, palette, radius, steps, useTextRoom, weight } from '@/theme';
 
 const arrow = require('@/assets/images/arrow.png');
 const pictureBackdrop = require('@/assets/images/doctor_img_bg.png');
@@ -21,12 +21,14 @@ type Props = {
 
 export function UpcomingSliderItem({ title, desc, doctorImg, isFirst }: Props) {
   const { page, content, gutter } = useSlidePage();
+  // The words' room grows with the text, as far as the card holds at the largest size.
+  const room = useTextRoom(TEXTS_MAX_SCALE);
 
   // Card plus margins span exactly one window width, the page size the dots assume.
   return (
     <View style={[styles.page, { width: page }]}>
       <View style={[styles.card, { width: content, marginHorizontal: gutter }]}>
-        <View style={styles.texts}>
+        <View style={[styles.texts, { minWidth: room(102, TEXTS_EDGES), maxWidth: room(202, TEXTS_EDGES) }]}>
           <Text style={styles.title}>
             {title} <Picture source={arrow} style={styles.arrow} />
           </Text>
@@ -47,6 +49,11 @@ export function UpcomingSliderItem({ title, desc, doctorImg, isFirst }: Props) {
   );
 }
 
+// The words' padding, which keeps its size.
+const TEXTS_EDGES = 2 * steps(4);
+// Where the words' least room fills a 360-dp phone's card.
+const TEXTS_MAX_SCALE = 2.9;
+
 const styles = StyleSheet.create({
   page: {
     paddingTop: PICTURE_RISE,
@@ -63,8 +70,6 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     flexBasis: 0,
     // Keeps the words whole where the window is narrow or the text large; the picture gives way.
-    minWidth: textSize(130),
-    maxWidth: 230,
     justifyContent: 'center',
     gap: steps(2),
     padding: steps(4),

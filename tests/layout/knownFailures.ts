@@ -5,9 +5,8 @@
  */
 export const KNOWN_FAILURES: Record<string, string[]> = {
   '/ | Android 360 × 640 | 3.1': ['word broken: "Connected"'],
-  '/Home | Android 360 × 640 | 3.1': ['word broken: "Upcoming"', 'word broken: "specialists,"'],
+  '/Home | Android 360 × 640 | 3.1': ['word broken: "Upcoming"'],
   '/OnBoardingSlider | Android 360 × 640 | 3.1': ['word broken: "Connected"'],
   '/ | iPhone 390 × 844 | 3.1': ['word broken: "Connected"'],
-  '/Home | iPhone 390 × 844 | 3.1': ['word broken: "specialists,"'],
   '/OnBoardingSlider | iPhone 390 × 844 | 3.1': ['word broken: "Connected"'],
 };
