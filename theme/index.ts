@@ -44,6 +44,8 @@ export const titleMaxScale = {
   account: 1.6,
   /** A notice's title (`xlarge`, bold): "Successfully!". */
   notice: 1.9,
+  /** An onboarding slide's title (`xlarge`, semibold): "Connected". */
+  slide: 2.3,
   /** A card's or a short page's heading (`medium`, semibold): "Notification" in a card. */
   section: 3,
 } as const;

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { OnboardingSlide } from '@/catalogue/records';
-import { fontSize, steps, themedStyles, weight, textSize } from '@/theme';
+import { fontSize, steps, themedStyles, titleMaxScale, weight, textSize } from '@/theme';
 import { Heading } from '@/controls/Heading';
 import { useSlidePage } from '@/controls/slideInView';
 
@@ -17,7 +17,7 @@ export function OnBoardingSliderItem({ item }: Props) {
   return (
     <ScrollView style={{ width: page }} showsVerticalScrollIndicator={false}>
       <View style={[styles.column, { width: content, margin: gutter }]}>
-        <Heading level={1} style={styles.heading}>
+        <Heading level={1} style={styles.heading} maxFontSizeMultiplier={titleMaxScale.slide}>
           {item.title}
           <Text style={styles.colorTitle}>{item.colorTitle}</Text>
         </Heading>

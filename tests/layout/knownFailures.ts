@@ -4,9 +4,5 @@
  * fault that is no longer found as on a new one, so this list only shrinks: drop what it names.
  */
 export const KNOWN_FAILURES: Record<string, string[]> = {
-  '/ | Android 360 × 640 | 3.1': ['word broken: "Connected"'],
   '/Home | Android 360 × 640 | 3.1': ['word broken: "Upcoming"'],
-  '/OnBoardingSlider | Android 360 × 640 | 3.1': ['word broken: "Connected"'],
-  '/ | iPhone 390 × 844 | 3.1': ['word broken: "Connected"'],
-  '/OnBoardingSlider | iPhone 390 × 844 | 3.1': ['word broken: "Connected"'],
 };
