@@ -1,14 +1,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, {
-  useAnimatedStyle,
-  useReducedMotion,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
 
 import { steps, themedStyles } from '@/theme';
 import { pressOnSpace } from './keyboard';
+import { MotionView, useEased, useMotionPose } from './motion';
+import type { Pose } from './motionPoses';
 import { useTouchTarget } from './touchTarget';
 
 type Props = {
@@ -24,25 +20,21 @@ const KNOB_ON_LEFT = 26;
 const KNOB_TRAVEL = KNOB_ON_LEFT - KNOB_OFF_LEFT;
 const SLIDE_MS = 700;
 
+const shifted = (translateX: number): Pose => {
+  'worklet';
+  return { translateX };
+};
+
 export function CustomSwitch({ accessibilityLabel }: Props) {
   const styles = useStyles();
   const [isOn, setIsOn] = useState(false);
-  // The knob lives on the UI thread, so its slide never re-renders the screen.
-  const offset = useSharedValue(0);
-  const reduceMotion = useReducedMotion();
+  // The knob's slide runs outside React, so it never re-renders the screen; a press mid-slide
+  // sets out from the knob's current place, so it reverses there.
+  const offset = useEased(isOn ? KNOB_TRAVEL : 0, { duration: SLIDE_MS });
+  const knob = useMotionPose([offset], shifted);
   const target = useTouchTarget();
 
-  const knobStyle = useAnimatedStyle(() => ({
-    transform: [{ translateX: offset.get() }],
-  }));
-
-  const onPress = () => {
-    const next = !isOn;
-    setIsOn(next);
-    const to = next ? KNOB_TRAVEL : 0;
-    // A timing started mid-slide sets out from the knob's current place, so it reverses there.
-    offset.set(reduceMotion ? to : withTiming(to, { duration: SLIDE_MS }));
-  };
+  const onPress = () => setIsOn(!isOn);
 
   return (
     <Pressable
@@ -55,7 +47,7 @@ export function CustomSwitch({ accessibilityLabel }: Props) {
     >
       <View style={styles.area}>
         <View testID="switch-track" style={[styles.track, isOn ? styles.trackOn : styles.trackOff]} />
-        <Animated.View testID="switch-knob" style={[styles.knob, knobStyle]} />
+        <MotionView testID="switch-knob" {...knob} style={[styles.knob, knob.style]} />
       </View>
     </Pressable>
   );

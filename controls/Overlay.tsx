@@ -1,8 +1,8 @@
 import { useIsFocused } from 'expo-router';
 import { Fragment, type ReactNode } from 'react';
 import { Modal, Platform } from 'react-native';
-import { useReducedMotion } from 'react-native-reanimated';
 
+import { useReducedMotion } from './motion';
 import { useArmWhileOpening, useLock } from './navigationLock';
 import { OverlayTapGuard } from './TapGuard';
 import { useRisingCount } from './useRisingCount';

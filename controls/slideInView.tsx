@@ -1,27 +1,14 @@
-import { useEffect, useState, type Component, type ReactNode } from 'react';
-import {
-  Platform,
-  View,
-  useWindowDimensions,
-  type DimensionValue,
-  type HostInstance,
-  type LayoutChangeEvent,
-} from 'react-native';
-import {
-  scrollTo,
-  useAnimatedReaction,
-  useAnimatedScrollHandler,
-  useSharedValue,
-  type AnimatedRef,
-  type SharedValue,
-} from 'react-native-reanimated';
-import { scheduleOnRN, scheduleOnUI } from 'react-native-worklets';
+import { type ReactNode } from 'react';
+import { Platform, View, useWindowDimensions, type DimensionValue } from 'react-native';
+
+import { useMotionState, type MotionValue } from './motion';
+import { pageAt } from './motionPoses';
 
 type Props = {
   index: number;
   count: number;
   /** The slider's scroll offset and its page width, from which the slide knows if it is in view. */
-  x: SharedValue<number>;
+  x: MotionValue;
   pageWidth: number;
   children: ReactNode;
 };
@@ -32,13 +19,10 @@ type Props = {
  * slide whose view changes renders again; scrolling itself renders nothing.
  */
 export function Slide({ index, count, x, pageWidth, children }: Props) {
-  const [inView, setInView] = useState(index === 0);
-  useAnimatedReaction(
-    () => (pageWidth > 0 ? Math.round(x.get() / pageWidth) : 0) === index,
-    (shown, wasShown) => {
-      if (shown !== wasShown) scheduleOnRN(setInView, shown);
-    },
-  );
+  const inView = useMotionState(x, (offset) => {
+    'worklet';
+    return pageAt(offset, pageWidth) === index;
+  });
   return (
     <View role="group" aria-label={`${index + 1} of ${count}`} aria-hidden={!inView}>
       {children}
@@ -64,64 +48,4 @@ export function useSlidePage(): SlidePage {
   const { width } = useWindowDimensions();
   if (Platform.OS === 'web') return WEB_PAGE;
   return { page: width, content: width * 0.9, gutter: width * 0.05 };
-}
-
-/** Longer than what is left of any animated scroll when the phone turns. */
-const SET_DOWN_MS = 500;
-
-/**
- * A sideways slider's scroll offset and measured page width, kept in shared values that the slides
- * and the dots read, so scrolling renders nothing. Spread `onScroll` and `onLayout` on its list,
- * whose pages are one window wide.
- */
-export function useSliderOffset<List extends Component | HostInstance>(listRef: AnimatedRef<List>) {
-  const { width } = useWindowDimensions();
-  const x = useSharedValue(0);
-  const pageWidth = useSharedValue(0);
-  // The page in view, in pages, and the width it was last seen at. Offsets seen at another width
-  // come from a turn not yet caught up with: the browser re-snaps, or an animated scroll goes on to
-  // the offset it set out for.
-  const shownPage = useSharedValue(0);
-  const shownWidth = useSharedValue(width);
-  // Where a turn of the phone set the list down, and until when: a scroll animated at the time
-  // can still move it by a frame or more, so for a moment it is set back each time it strays.
-  const setDown = useSharedValue({ at: 0, until: 0 });
-
-  const onScroll = useAnimatedScrollHandler({
-    onScroll: (event) => {
-      const offset = event.contentOffset.x;
-      const { at, until } = setDown.get();
-      if (Date.now() < until && Math.abs(offset - at) >= 1) return scrollTo(listRef, at, 0, false);
-      x.set(offset);
-      const seen = event.layoutMeasurement.width;
-      if (Math.abs(seen - shownWidth.get()) < 1) shownPage.set(offset / seen);
-    },
-  });
-
-  // Pages keep their offsets in px, so a turn of the phone would leave the list between two
-  // pages: bring the page in view back to the start, at once, where the scrolling runs.
-  useEffect(() => {
-    scheduleOnUI((now: number) => {
-      'worklet';
-      if (now === shownWidth.get()) return;
-      const page = Math.round(shownPage.get());
-      shownPage.set(page);
-      shownWidth.set(now);
-      setDown.set({ at: page * now, until: Date.now() + SET_DOWN_MS });
-      scrollTo(listRef, page * now, 0, false);
-      x.set(page * now);
-    }, width);
-  }, [width, shownPage, shownWidth, setDown, listRef, x]);
-
-  const onLayout = (event: LayoutChangeEvent) => {
-    const first = pageWidth.get() === 0;
-    pageWidth.set(event.nativeEvent.layout.width);
-    // A pre-rendered page can be scrolled before its code has arrived to hear it: start from there.
-    const { target } = event.nativeEvent as { target?: unknown };
-    if (Platform.OS === 'web' && target instanceof HTMLElement) {
-      x.set(target.scrollLeft);
-      if (first) shownPage.set(target.scrollLeft / target.clientWidth);
-    }
-  };
-  return { x, pageWidth, onScroll, onLayout };
 }

@@ -2,7 +2,6 @@ import { useIsFocused } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions, type FlatList, type ListViewToken } from 'react-native';
-import Animated, { useAnimatedRef, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { onbordingSliderData } from '@/catalogue';
@@ -14,7 +13,8 @@ import { SliderButton } from '@/features/account/SliderButton';
 import { usePush } from '@/controls/navigation';
 import { pressOnEnter } from '@/controls/keyboard';
 import { useTouchTarget } from '@/controls/touchTarget';
-import { Slide, useSliderOffset } from '@/controls/slideInView';
+import { Slide } from '@/controls/slideInView';
+import { MotionFlatList, useListRef, useMotionValue, useSliderOffset } from '@/controls/motion';
 import { fontSize, steps, themedStyles, weight } from '@/theme';
 
 const leftColumn = [
@@ -41,9 +41,9 @@ export default function OnBoardingSlider() {
   const skip = () => push('/SignIn');
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const flatListRef = useAnimatedRef<FlatList<OnboardingSlide>>();
+  const flatListRef = useListRef<FlatList<OnboardingSlide>>();
   const { x, pageWidth, onScroll, onLayout } = useSliderOffset(flatListRef);
-  const flatListIndex = useSharedValue(0);
+  const flatListIndex = useMotionValue(0);
 
   const onViewableItemsChanged = useCallback(
     ({ viewableItems }: { viewableItems: ListViewToken[] }) => {
@@ -93,7 +93,7 @@ export default function OnBoardingSlider() {
           { minHeight: SHEET_HEIGHT + insets.bottom, paddingBottom: steps(8) + insets.bottom },
         ]}
       >
-        <Animated.FlatList
+        <MotionFlatList
           ref={flatListRef}
           data={onbordingSliderData}
           keyExtractor={(item) => `key:${item.id}`}

@@ -1,30 +1,43 @@
-import { useState } from 'react';
+import { useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, type FlatList } from 'react-native';
-import Animated, {
-  useAnimatedReaction,
-  useAnimatedStyle,
-  useReducedMotion,
-  useSharedValue,
-  withSpring,
-  withTiming,
-  type AnimatedRef,
-  type SharedValue,
-} from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import type { OnboardingSlide } from '@/catalogue/records';
 import { palette, useTextRoom, weight, textSize } from '@/theme';
 import { usePush } from '@/controls/navigation';
 import { Picture } from '@/controls/Picture';
+import {
+  MotionText,
+  MotionView,
+  useEased,
+  useMotionPose,
+  useMotionState,
+  useReducedMotion,
+  type MotionValue,
+} from '@/controls/motion';
+import type { Pose } from '@/controls/motionPoses';
 
 const SHUT = 60;
 const OPEN = 140;
 // The pill is a drawing of fixed height: its label grows to twice its size at most.
 const LABEL_MAX_SCALE = 2;
 
+const wide = (width: number): Pose => {
+  'worklet';
+  return { width };
+};
+// The arrow fades out to the right as the label fades in from the left, on one timing, and back.
+const arrowAt = (label: number): Pose => {
+  'worklet';
+  return { opacity: 1 - label, translateX: 100 * label };
+};
+const labelAt = (label: number): Pose => {
+  'worklet';
+  return { opacity: label, translateX: -100 * (1 - label) };
+};
+
 type Props = {
-  flatListRef: AnimatedRef<FlatList<OnboardingSlide>>;
-  flatListIndex: SharedValue<number>;
+  flatListRef: RefObject<FlatList<OnboardingSlide> | null>;
+  flatListIndex: MotionValue;
   dataLength: number;
 };
 
@@ -33,52 +46,28 @@ export function SliderButton({ flatListRef, flatListIndex, dataLength }: Props) 
   const last = dataLength - 1;
   // With motion reduced the slides, the pill and its contents all jump to their new place.
   const reduceMotion = useReducedMotion();
-  const move = (to: number, spring = false) => {
+  // Only the pill's look needs React: it changes with the slide, never with the scroll offset.
+  const onLastSlide = useMotionState(flatListIndex, (index) => {
     'worklet';
-    if (reduceMotion) return to;
-    return spring ? withSpring(to) : withTiming(to);
-  };
-  // Only the label needs React: it changes with the slide, never with the scroll offset.
-  const [onLastSlide, setOnLastSlide] = useState(false);
-
-  useAnimatedReaction(
-    () => flatListIndex.value === last,
-    (isLast, wasLast) => {
-      if (isLast !== wasLast) scheduleOnRN(setOnLastSlide, isLast);
-    },
-  );
+    return index === last;
+  });
 
   // The pill opens as wide as its label, which grows with the text size. The web's one-line text
   // is held to its box, here the pill, unless told its own width as its limit too.
   const room = useTextRoom(LABEL_MAX_SCALE);
   const labelWidth = { width: room(OPEN), maxWidth: room(OPEN) };
-  const openWidth = useSharedValue(OPEN);
+  const [openWidth, setOpenWidth] = useState(OPEN);
 
-  // The width springs only when the slide changes; the fill is the same on every slide.
-  const widthStyle = useAnimatedStyle(() => ({
-    width: move(flatListIndex.value === last ? openWidth.get() : SHUT, true),
-  }));
-
-  const arrowStyle = useAnimatedStyle(() => {
-    const isLast = flatListIndex.value === last;
-    return {
-      opacity: move(isLast ? 0 : 1),
-      transform: [{ translateX: move(isLast ? 100 : 0) }],
-    };
-  });
-
-  const textStyle = useAnimatedStyle(() => {
-    const isLast = flatListIndex.value === last;
-    return {
-      opacity: move(isLast ? 1 : 0),
-      transform: [{ translateX: move(isLast ? 0 : -100) }],
-    };
-  });
+  // The width springs when the slide changes; the fill is the same on every slide.
+  const panel = useMotionPose([useEased(onLastSlide ? openWidth : SHUT, 'spring')], wide);
+  const shown = useEased(onLastSlide ? 1 : 0);
+  const arrow = useMotionPose([shown], arrowAt);
+  const label = useMotionPose([shown], labelAt);
 
   const onPress = () => {
     // The index catches up only after the list settles, so a second quick press
     // aims at the same page again instead of skipping one.
-    const current = flatListIndex.value;
+    const current = flatListIndex.get();
     if (current < last) {
       flatListRef.current?.scrollToIndex({ index: current + 1, animated: !reduceMotion });
     } else {
@@ -93,20 +82,21 @@ export function SliderButton({ flatListRef, flatListIndex, dataLength }: Props) 
       style={styles.end}
       onPress={onPress}
     >
-      <Animated.View style={[styles.panel, widthStyle]}>
-        <Animated.View style={[styles.layer, arrowStyle]}>
+      <MotionView {...panel} style={[styles.panel, panel.style]}>
+        <MotionView {...arrow} style={[styles.layer, arrow.style]}>
           <Picture source={require('@/assets/images/ArrowIcon.png')} style={styles.arrow} />
-        </Animated.View>
-        <Animated.Text
-          style={[styles.layer, styles.text, labelWidth, textStyle]}
+        </MotionView>
+        <MotionText
+          {...label}
+          style={[styles.layer, styles.text, labelWidth, label.style]}
           numberOfLines={1}
           maxFontSizeMultiplier={LABEL_MAX_SCALE}
-          onLayout={(event) => openWidth.set(event.nativeEvent.layout.width)}
+          onLayout={(event) => setOpenWidth(event.nativeEvent.layout.width)}
           aria-hidden
         >
           Get Started
-        </Animated.Text>
-      </Animated.View>
+        </MotionText>
+      </MotionView>
     </Pressable>
   );
 }

@@ -1,16 +1,16 @@
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import Animated, { useAnimatedRef } from 'react-native-reanimated';
+import { StyleSheet, View, useWindowDimensions, type ScrollViewInstance } from 'react-native';
 
 import { upcomingSliderData } from '@/catalogue';
 import { SCREEN_GUTTER, fontSize, palette, steps, weight } from '@/theme';
 import { Pagination } from '@/controls/Pagination';
-import { Slide, useSliderOffset, useSlidePage } from '@/controls/slideInView';
+import { Slide, useSlidePage } from '@/controls/slideInView';
+import { MotionScrollView, useListRef, useSliderOffset } from '@/controls/motion';
 import { UpcomingSliderItem } from './UpcomingSliderItem';
 import { Heading } from '@/controls/Heading';
 
 export function UpcomingSlider() {
   const { width } = useWindowDimensions();
-  const listRef = useAnimatedRef<Animated.ScrollView>();
+  const listRef = useListRef<ScrollViewInstance>();
   const { x, pageWidth, onScroll, onLayout } = useSliderOffset(listRef);
   // One page wide: the pre-rendered page has no window to measure, so on the web that is CSS.
   const { page } = useSlidePage();
@@ -23,7 +23,7 @@ export function UpcomingSlider() {
       <View style={styles.sliderBox}>
         {/* A plain scroll view: four fixed pages need no virtualised window, whose updates
             would otherwise re-render the list while it scrolls. */}
-        <Animated.ScrollView
+        <MotionScrollView
           ref={listRef}
           horizontal
           pagingEnabled
@@ -48,7 +48,7 @@ export function UpcomingSlider() {
               />
             </Slide>
           ))}
-        </Animated.ScrollView>
+        </MotionScrollView>
         <Pagination onbordingSliderData={upcomingSliderData} x={x} pageWidth={pageWidth} />
       </View>
     </View>
