@@ -18,26 +18,30 @@ type Props = {
 );
 
 const BADGE = 44;
-// About the longest word of a label, "Notification": past it the label goes under the badge.
-const LABEL_ROOM = 96;
+// What the label of a row that opens a screen asks beside the badge: nothing at the standard
+// text size, where it shares the row as it always has, and as much more as the text grows as
+// its longest word, "Notification", needs; past that it goes under the badge.
+const LABEL_GROWTH = 140;
 
 /** A settings row: a glyph badge and a label, then a chevron or a control of its own. */
 export function SettingsRow({ glyph, label, danger, onPress, control }: Props) {
   const styles = useStyles();
   const room = useTextRoom();
-  const labelStyle = [styles.label, { flexBasis: room(LABEL_ROOM) }, danger && styles.labelDanger];
+  const labelStyle = [styles.label, danger && styles.labelDanger];
   return (
     <View style={styles.row}>
       {control ? (
         // The control carries the row's name, so the row is no second stop before it.
         <View style={styles.pressable}>
           <View style={[styles.badge, danger && styles.badgeDanger]}>{glyph}</View>
-          <Text style={labelStyle}>{label}</Text>
+          <Text style={[labelStyle, styles.labelBeside]}>{label}</Text>
         </View>
       ) : (
         <Pressable role="button" aria-label={label} style={styles.pressable} onPress={onPress}>
           <View style={[styles.badge, danger && styles.badgeDanger]}>{glyph}</View>
-          <Text style={labelStyle}>{label}</Text>
+          <Text style={[labelStyle, styles.labelRoom, { flexBasis: room(LABEL_GROWTH, -LABEL_GROWTH) }]}>
+            {label}
+          </Text>
           {!danger && (
             <Entypo name="chevron-thin-right" size={20} color={palette.black} style={styles.chevron} />
           )}
@@ -81,13 +85,19 @@ const useStyles = themedStyles((colours) =>
     control: {
       marginRight: SWITCH_OVERHANG,
     },
-    // Grown from its room but never shrunk below it, which would keep the row from wrapping.
     label: {
       ...weight('semibold'),
-      flexGrow: 1,
-      maxWidth: '100%',
       fontSize: fontSize.medium,
       color: colours.text,
+    },
+    // Beside a control the label has the row's room but for the control's.
+    labelBeside: {
+      flex: 1,
+    },
+    // Grown from its room but never shrunk below it, which would keep the row from wrapping.
+    labelRoom: {
+      flexGrow: 1,
+      maxWidth: '100%',
     },
     labelDanger: {
       color: colours.danger,
