@@ -25,11 +25,11 @@ const BOXES: {
     size: (scale) => 88 * scale,
   },
   {
-    box: 'a speciality tile',
+    box: "a speciality tile, beside its padding's 16 dp, as far as its names grow",
     path: '/DoctorSpecialityPage',
     find: () => screen.getAllByRole('button', { name: /Dermatologist/ })[0],
     prop: 'minWidth',
-    size: (scale) => 124 * scale,
+    size: (scale) => 16 + 118 * Math.min(scale, 2.5),
   },
   {
     box: 'a payment tile',
