@@ -1,7 +1,7 @@
 import { StyleSheet, View, useWindowDimensions, type ScrollViewInstance } from 'react-native';
 
 import { upcomingSliderData } from '@/catalogue';
-import { SCREEN_GUTTER, fontSize, palette, steps, weight } from '@/theme';
+import { SCREEN_GUTTER, fontSize, palette, steps, titleMaxScale, weight } from '@/theme';
 import { Pagination } from '@/controls/Pagination';
 import { Slide, useSlidePage } from '@/controls/slideInView';
 import { MotionScrollView, useListRef, useSliderOffset } from '@/controls/motion';
@@ -17,7 +17,7 @@ export function UpcomingSlider() {
 
   return (
     <View style={styles.section}>
-      <Heading level={2} style={styles.heading}>
+      <Heading level={2} style={styles.heading} maxFontSizeMultiplier={titleMaxScale.screen}>
         Upcoming Shedule
       </Heading>
       <View style={styles.sliderBox}>

@@ -7,7 +7,6 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { appRoutesWith } from '@/tests/appRoutes';
 import { faultKey, faultsOf, layOut, setWindow, stopEngine } from './engine';
-import { KNOWN_FAILURES } from './knownFailures';
 import { OnThePhone, phone } from './phones';
 
 // The system's text sizes from the standard one to the largest accessibility size.
@@ -61,27 +60,20 @@ describe(`on a ${phone.name}`, () => {
       for (const opener of openers) {
         await fireEvent.press(screen.getAllByRole(/button|link|tab|menuitem/, { name: opener })[0]);
       }
-      const mismatches: string[] = [];
+      const found: string[] = [];
       for (const fontScale of FONT_SCALES) {
         await setWindow(phone, fontScale);
         // An overlay is checked alone: its own window, or the menu it drops over the screen.
         const faults = faultsOf(await layOut(phone, fontScale), openers.length > 0 ? inOverlay : undefined);
-        const key = caseKey(name, fontScale);
-        const found = [...new Set(faults.map(faultKey))].sort();
-        const known = [...(KNOWN_FAILURES[key] ?? [])].sort();
-        if (found.join('\n') !== known.join('\n')) {
-          const fixed = known.filter((fault) => !found.includes(fault));
-          const fresh = faults.filter((fault) => !known.includes(faultKey(fault)));
-          mismatches.push(
+        if (faults.length > 0)
+          found.push(
             [
-              `${key}:`,
-              ...fresh.map((fault) => `  new fault: ${faultKey(fault)} (${fault.detail})`),
-              ...fixed.map((fault) => `  now clean, drop it from KNOWN_FAILURES: ${fault}`),
+              `${caseKey(name, fontScale)}:`,
+              ...faults.map((fault) => `  ${faultKey(fault)} (${fault.detail})`),
             ].join('\n'),
           );
-        }
       }
-      expect(mismatches.join('\n')).toBe('');
+      expect(found.join('\n')).toBe('');
     },
     // A render and four layouts a case: room for a busy machine.
     30_000,
