@@ -22,7 +22,14 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { exportWeb } from './exportWeb.mjs';
-import { AFTER_DOUBLE_TAP_MS, FIRST_PUSH_ROADS, firstPresses, markReady } from './firstPress.mjs';
+import {
+  AFTER_DOUBLE_TAP_MS,
+  BOOKING_FROM_PROFILE,
+  FIRST_PUSH_ROADS,
+  armPress,
+  firstPresses,
+  markReady,
+} from './firstPress.mjs';
 import { startServer } from './serve-web.mjs';
 
 const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -152,8 +159,8 @@ for (const r of rows)
 const first = rows.find((r) => r.route === '/');
 console.log(`\nJS loaded before the first screen answers: ${kb(first.firstJs)} KB gzip`);
 
-// Press-to-paint: pointer-down to the first frame in which the next screen's (or sheet's) own text
-// is on top. Each road starts from a first visit to its screen; a press without `to` opens a sheet.
+// Press-to-paint: pointer-down to the end of the first frame in which the next screen's (or
+// sheet's) own text is on top. Each road starts from a first visit to its screen; a press without `to` opens a sheet.
 const ROADS = [
   {
     name: 'booking',
@@ -161,11 +168,7 @@ const ROADS = [
     ready: 'Upcoming Shedule',
     pushes: [
       { press: ['link', 'Dr. Samuel Hart'], to: '/DoctorProfile', text: 'Make an appoinment' },
-      { press: ['button', 'Make an appoinment'], to: '/Appoinment', text: 'Schedules' },
-      { press: ['button', 'Continue'], to: '/PatientDetails', text: 'Full Name' },
-      { press: ['button', 'Continue'], to: '/MakePayments', text: '$85.00' },
-      { press: ['button', 'Confirm Appoinment'], to: '/BookingConfirm', text: 'ID : 656352165' },
-      { press: ['button', 'Done'], to: '/Home', text: 'Upcoming Shedule' },
+      ...BOOKING_FROM_PROFILE,
     ],
   },
   {
@@ -220,35 +223,6 @@ const ROADS = [
   },
 ];
 
-const armTimer = (text) => {
-  window.__paint = new Promise((resolve) => {
-    addEventListener(
-      'pointerdown',
-      (event) => {
-        const start = event.timeStamp;
-        const onTop = () => {
-          const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-          for (let n = walker.nextNode(); n; n = walker.nextNode()) {
-            if (n.textContent.trim() !== text) continue;
-            const r = n.parentElement.getBoundingClientRect();
-            if (!r.width || r.bottom < 0 || r.top > innerHeight) continue;
-            const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-            if (
-              hit &&
-              (hit === n.parentElement || n.parentElement.contains(hit) || hit.contains(n.parentElement))
-            )
-              return true;
-          }
-          return false;
-        };
-        const frame = (now) => (onTop() ? resolve(now - start) : requestAnimationFrame(frame));
-        requestAnimationFrame(frame);
-      },
-      { capture: true, once: true },
-    );
-  });
-};
-
 async function walk(road) {
   const context = await newContext();
   const page = await context.newPage();
@@ -260,14 +234,14 @@ async function walk(road) {
   const times = [];
   for (const push of road.pushes) {
     await page.waitForTimeout(AFTER_DOUBLE_TAP_MS);
-    await page.evaluate(armTimer, push.text);
+    await page.evaluate(armPress, { text: push.text, moves: false });
     const [role, name] = push.press;
     await page
       .getByRole(role, { name, exact: push.exact ?? true })
       .filter({ visible: true })
       .first()
       .tap();
-    times.push(await page.evaluate(() => window.__paint));
+    times.push((await page.evaluate(() => window.__pressed)).toScreen);
     if (push.to) await page.waitForURL((url) => url.pathname === push.to);
   }
   await context.close();

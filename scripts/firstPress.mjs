@@ -51,7 +51,7 @@ const observe = () => {
  * moves in, `text` off the place it held at the press. The frame's end is a message posted from
  * its animation callback, which runs once the frame has been laid out and painted.
  */
-const armPress = ({ text, moves }) => {
+export const armPress = ({ text, moves }) => {
   const find = () => {
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     const found = [];
@@ -97,6 +97,15 @@ const blocking = (tasks, from) =>
 // several buttons along a road stand where the one before them was.
 export const AFTER_DOUBLE_TAP_MS = 600;
 
+/** The booking, from the doctor profile to "Done". */
+export const BOOKING_FROM_PROFILE = [
+  { press: ['button', 'Make an appoinment'], to: '/Appoinment', text: 'Schedules' },
+  { press: ['button', 'Continue'], to: '/PatientDetails', text: 'Full Name' },
+  { press: ['button', 'Continue'], to: '/MakePayments', text: '$85.00' },
+  { press: ['button', 'Confirm Appoinment'], to: '/BookingConfirm', text: 'ID : 656352165' },
+  { press: ['button', 'Done'], to: '/Home', text: 'Upcoming Shedule' },
+];
+
 /**
  * The first push of each main road on a first visit, pressed once the page is interactive; the
  * road's later presses follow at a person's pace. `moves`: the press slides the next page in.
@@ -132,14 +141,8 @@ export const FIRST_PUSH_ROADS = [
   {
     road: 'booking',
     route: '/DoctorProfile',
-    steps: [
-      { press: ['button', 'Make an appoinment'], to: '/Appoinment', text: 'Schedules' },
-      { press: ['button', 'Continue'], to: '/PatientDetails', text: 'Full Name' },
-      { press: ['button', 'Continue'], to: '/MakePayments', text: '$85.00' },
-      { press: ['button', 'Confirm Appoinment'], to: '/BookingConfirm', text: 'ID : 656352165' },
-      // No Home in the history: the flow's end takes the confirmation's place.
-      { press: ['button', 'Done'], to: '/Home', text: 'Upcoming Shedule' },
-    ],
+    // No Home in the history: the flow's end takes the confirmation's place.
+    steps: BOOKING_FROM_PROFILE,
   },
   {
     road: 'tab bar',
