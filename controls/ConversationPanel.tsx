@@ -112,10 +112,11 @@ function IncomingGroup({ time, senderMark }: { time: string; senderMark: SenderM
 function Bubbles({ texts, outgoing }: { texts: readonly string[]; outgoing?: boolean }) {
   const styles = useStyles();
   // Room for a message's longest word, "afternoon", and the bubble's padding: with less beside the
-  // sender, the bubbles go under it.
+  // sender, the bubbles go under it. It is their basis too, or a long message would wrap them early.
   const room = useTextRoom();
+  const least = room(69, 2 * steps(4));
   return (
-    <View style={[styles.bubbles, { minWidth: room(69, 2 * steps(4)) }]}>
+    <View style={[styles.bubbles, { minWidth: least, flexBasis: least }]}>
       {texts.map((text) => (
         <View key={text} style={[styles.bubble, outgoing ? styles.outgoingBubble : styles.incomingBubble]}>
           <Text style={outgoing ? styles.outgoingText : styles.incomingText}>{text}</Text>
@@ -167,6 +168,7 @@ const useStyles = themedStyles((colours) =>
       gap: steps(2),
     },
     bubbles: {
+      flexGrow: 1,
       flexShrink: 1,
       maxWidth: '85%',
       gap: steps(2),

@@ -3,7 +3,17 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { Picture, type PictureProps } from '@/controls/Picture';
-import { fontSize, palette, radius, steps, themedStyles, usePalette, useTextRoom, weight } from '@/theme';
+import {
+  fontSize,
+  growsFromBasis,
+  palette,
+  radius,
+  steps,
+  themedStyles,
+  usePalette,
+  useTextRoom,
+  weight,
+} from '@/theme';
 
 type Props = {
   img: ImageSourcePropType;
@@ -72,12 +82,10 @@ const useStyles = themedStyles((colours) =>
       columnGap: steps(2),
       rowGap: steps(1),
     },
-    // Grown from its basis but never shrunk below it, which would keep a row from wrapping.
     identity: {
       flexDirection: 'row',
       flexWrap: 'wrap',
-      flexGrow: 1,
-      maxWidth: '100%',
+      ...growsFromBasis,
       gap: steps(3),
     },
     pictureTile: {
@@ -90,8 +98,7 @@ const useStyles = themedStyles((colours) =>
     // Drops under the picture, rather than breaking the name's words, when less is left beside
     // it; the room it asks grows with the text, as does the identity's.
     lines: {
-      flexGrow: 1,
-      maxWidth: '100%',
+      ...growsFromBasis,
       justifyContent: 'center',
       gap: steps(1),
     },

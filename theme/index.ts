@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
 
 import { textSize } from './textSize';
 
@@ -55,6 +55,13 @@ export const titleMaxScale = {
  * column, or its card, at the largest text size grows to this at most.
  */
 export const longWordMaxScale = 2.85;
+
+/**
+ * For a box of a wrapping row that sets its own `flexBasis`, mostly a `useTextRoom` room: it
+ * keeps that basis beside the others, grows to fill its line and is never wider than the row, so
+ * a row without room for the basis puts the box on a line of its own.
+ */
+export const growsFromBasis = { flexGrow: 1, maxWidth: '100%' } as const satisfies ViewStyle;
 
 /** Text sizes that follow the user's text size setting on every platform. */
 export const fontSize = Object.fromEntries(

@@ -7,7 +7,7 @@ import { HeaderWithBackButton } from '@/controls/HeaderWithBackButton';
 import { LinkButton } from '@/controls/LinkButton';
 import { Picture } from '@/controls/Picture';
 import { ScrollingScreen } from '@/controls/ScrollingScreen';
-import { fontSize, palette, steps, useTextRoom, weight } from '@/theme';
+import { fontSize, growsFromBasis, palette, steps, useTextRoom, weight } from '@/theme';
 
 const DEFAULT_PAYMENT = 'Set as your default payment method';
 
@@ -76,10 +76,7 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     gap: steps(3),
   },
-  half: {
-    flexGrow: 1,
-    maxWidth: '100%',
-  },
+  half: growsFromBasis,
   defaultLabel: {
     ...weight('medium'),
     flexShrink: 1,

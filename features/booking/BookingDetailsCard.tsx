@@ -94,6 +94,8 @@ const useStyles = themedStyles((colours) =>
       borderColor: colours.borderColor,
       alignItems: 'center',
       justifyContent: 'center',
+      // Stays at the end when it goes under the number, as a value under its label does.
+      marginLeft: 'auto',
     },
     doctor: {
       flexDirection: 'row',

@@ -2,7 +2,7 @@ import { Octicons } from '@/controls/icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DashedRule } from '@/controls/DashedRule';
-import { fontSize, palette, radius, steps, useTextRoom, weight } from '@/theme';
+import { fontSize, growsFromBasis, palette, radius, steps, useTextRoom, weight } from '@/theme';
 
 type Props = {
   question: string;
@@ -61,11 +61,9 @@ const styles = StyleSheet.create({
     minHeight: 44,
     padding: steps(4),
   },
-  // Grown from its room but never shrunk below it, which would keep the row from wrapping.
   question: {
     ...weight('semibold'),
-    flexGrow: 1,
-    maxWidth: '100%',
+    ...growsFromBasis,
     fontSize: fontSize.base,
     color: palette.text,
   },

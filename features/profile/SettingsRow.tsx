@@ -2,7 +2,7 @@ import { Entypo } from '@/controls/icons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fontSize, palette, radius, steps, themedStyles, useTextRoom, weight } from '@/theme';
+import { fontSize, growsFromBasis, palette, radius, steps, themedStyles, useTextRoom, weight } from '@/theme';
 import { SWITCH_OVERHANG } from './MenuCard';
 
 type Props = {
@@ -94,11 +94,7 @@ const useStyles = themedStyles((colours) =>
     labelBeside: {
       flex: 1,
     },
-    // Grown from its room but never shrunk below it, which would keep the row from wrapping.
-    labelRoom: {
-      flexGrow: 1,
-      maxWidth: '100%',
-    },
+    labelRoom: growsFromBasis,
     labelDanger: {
       color: colours.danger,
     },

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { usePush } from '@/controls/navigation';
 import { Picture } from '@/controls/Picture';
 import { squarePressArea } from '@/controls/touchTarget';
-import { fontSize, steps, themedStyles, usePalette, useTextRoom, weight } from '@/theme';
+import { fontSize, growsFromBasis, steps, themedStyles, usePalette, useTextRoom, weight } from '@/theme';
 
 const EDIT_BUTTON = 44;
 
@@ -54,19 +54,16 @@ const useStyles = themedStyles((colours) =>
       backgroundColor: colours.primaryColor,
     },
     // On a narrow card or at large text the pencil goes under the name, and the name under the
-    // picture, rather than either being squeezed: each grows from a basis that grows with the
-    // text, never shrunk below it, which would keep the row from wrapping.
+    // picture, rather than either being squeezed.
     identity: {
       flexDirection: 'row',
       flexWrap: 'wrap',
       alignItems: 'center',
-      flexGrow: 1,
-      maxWidth: '100%',
+      ...growsFromBasis,
       gap: steps(3),
     },
     lines: {
-      flexGrow: 1,
-      maxWidth: '100%',
+      ...growsFromBasis,
       gap: steps(1),
     },
     name: {
